@@ -1,0 +1,18 @@
+import { existsSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
+import { chromium } from '@playwright/test';
+
+/** The first of the named programs that is on the PATH. */
+export function findProgram(...names: string[]): string | undefined {
+  const folders = process.env.PATH?.split(delimiter) ?? [];
+  return names.flatMap((name) => folders.map((folder) => join(folder, name))).find((file) => existsSync(file));
+}
+
+/** The browser for the tests: the setting, else one on the PATH, else the one that Playwright has downloaded. */
+export function findChromium(): string | undefined {
+  return (
+    process.env.CHROMIUM_PATH ||
+    findProgram('chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable') ||
+    [chromium.executablePath()].find((file) => existsSync(file))
+  );
+}

@@ -1,0 +1,111 @@
+import { accountPages } from './account';
+import { openLanguage } from './account/language-choice';
+import { prijava } from './account/login';
+import { openPasswordReset } from './account/password-reset';
+import { openProblemReport } from './account/problem-report';
+import { openProfile } from './account/profile';
+import { rememberedLogin } from './account/remembered-login';
+import { openDefaultEditor, openSettings } from './account/settings';
+import { chartPages, openControllerChart, openLocationChart } from './charts';
+import { controllerPages } from './controllers';
+import { mainsingle_info_read } from './controllers/device-info';
+import { main_seznam_list } from './controllers/device-order';
+import { location_edit_read } from './controllers/location-edit';
+import { mainsingle_locking_read } from './controllers/locks';
+import { openRemoval } from './controllers/removal';
+import { openRename } from './controllers/rename';
+import { openWizard } from './controllers/wizard';
+import { returnToRebuiltList } from './devices/card-list';
+import { deviceMenuPage } from './devices/device-menu';
+import { deviceListPages } from './devices/list-page';
+import { singleDevicePage } from './devices/single-device';
+import { pressBackKey } from './platform/back-key';
+import { appRoot, withoutInput } from './platform/input';
+import { hideSplash, phone, untilPhoneReady } from './platform/phone';
+import { settings } from './platform/settings';
+import { wait } from './platform/timers';
+import { deviceSchedulePages, mainsingle_urnik_read } from './schedules/device-schedule';
+import { libraryPages, seznam_schedule } from './schedules/library';
+import { openShareList, sharingPages } from './sharing/share-list';
+import { shareOpenController } from './sharing/share-open-controller';
+import { aboutPage } from './shell/about';
+import { mainMenuPage } from './shell/main-menu';
+import { onBackKeyDown, showPage } from './shell/navigation';
+import { applyTemperatureUnit } from './shell/parts/selects';
+import { loadSettings, Position, session } from './shell/session';
+import { measureWindow } from './shell/window-size';
+import { prevod, writeInitialTexts } from './texts/translate';
+
+const SPLASH_TIME = 2000;
+
+/** Every page, each with its ways into the other features. */
+function pages() {
+  return [
+    ...accountPages(),
+    mainMenuPage({
+      schedules: seznam_schedule,
+      settings: openSettings,
+      profile: openProfile,
+      language: openLanguage,
+      sharing: openShareList,
+      report: openProblemReport,
+    }),
+    aboutPage(),
+    ...deviceListPages({
+      editDefault: openDefaultEditor,
+      editLocation: location_edit_read,
+      orderControllers: main_seznam_list,
+      addController: openWizard,
+      showConsumption: openLocationChart,
+    }),
+    singleDevicePage({
+      back: () => returnToRebuiltList(Position.top),
+      editDefault: openDefaultEditor,
+      showConsumption: openControllerChart,
+    }),
+    deviceMenuPage({
+      editSchedule: mainsingle_urnik_read,
+      editLocks: mainsingle_locking_read,
+      rename: openRename,
+      remove: openRemoval,
+      showInfo: mainsingle_info_read,
+      share: shareOpenController,
+    }),
+    ...deviceSchedulePages(),
+    ...libraryPages(),
+    ...controllerPages({ resetPassword: openPasswordReset }),
+    ...chartPages(),
+    ...sharingPages(),
+  ];
+}
+
+/** The start-up. It ends when the first page can be uncovered. */
+async function receivedEvent(): Promise<void> {
+  session.uuid_phone = phone.deviceId;
+  measureWindow();
+  session.web_service = settings.webServiceUrl;
+  session.web_apkver = settings.versionServiceUrl;
+  phone.onBackKey(() => pressBackKey(onBackKeyDown));
+
+  loadSettings();
+  applyTemperatureUnit();
+  writeInitialTexts();
+  prevod(session.lang_system);
+
+  const login = await rememberedLogin();
+  await (login ? prijava(login) : wait(SPLASH_TIME));
+}
+
+async function onDeviceReady(): Promise<void> {
+  phone.clearCache();
+  await receivedEvent();
+  hideSplash();
+}
+
+export const app = {
+  initialize(): Promise<void> {
+    appRoot().append(...pages());
+    showPage('osnova');
+    return withoutInput(() => untilPhoneReady().then(onDeviceReady));
+  },
+};

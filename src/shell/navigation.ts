@@ -1,0 +1,29 @@
+import { phone } from '../platform/phone';
+import { ask } from './boxes';
+import { sharedMessages } from './messages';
+import type { PageId } from './page-id';
+import { Position, session } from './session';
+
+let shownPage: PageId | undefined;
+
+/** Shows a page in place of the one shown before, and sets the position code when one is given. */
+export function showPage(id: PageId, position = session.global_position): void {
+  session.global_position = position;
+  if (id === shownPage) return;
+  if (shownPage) document.getElementById(shownPage)?.setAttribute('hidden', '');
+  shownPage = id;
+  const page = document.getElementById(id);
+  page?.removeAttribute('hidden');
+  // Keyboards and screen readers go on from the top of the new page.
+  page?.focus({ preventScroll: true });
+}
+
+export function isShown(id: PageId): boolean {
+  return id === shownPage;
+}
+
+export async function onBackKeyDown(): Promise<void> {
+  if (session.global_position === Position.belowLanding) showPage('osnova', Position.top);
+  else if (session.global_position === Position.afterScanner) session.global_position = Position.top;
+  else if (await ask(sharedMessages.confirmClose)) phone.close();
+}

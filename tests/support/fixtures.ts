@@ -1,0 +1,45 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { type Sandbox, startSandbox } from '../../sandbox/sandbox';
+import { App } from './app';
+
+export const APP_DIR = '.sandbox/app';
+
+export const NO_CONNECTION = 'The connection to the server is not working. Check the connection.';
+export const DEVICE_SILENT = 'The device does not respond.';
+
+/** Collects what must never happen in a page: an uncaught error, a missing file, a request to a foreign host. */
+export function watch(page: Page): string[] {
+  const troubles: string[] = [];
+  page.on('pageerror', (error) => troubles.push(error.stack ?? error.message));
+  page.on('request', (request) => {
+    if (/^https?:\/\/(?!127\.0\.0\.1:)/.test(request.url())) troubles.push(`foreign request: ${request.url()}`);
+  });
+  page.on('response', (response) => {
+    if (response.status() === 404 && response.url().includes('/app/')) troubles.push(`missing: ${response.url()}`);
+  });
+  return troubles;
+}
+
+/** Each test has a sandbox of its own. `secondApp` is another phone on the same sandbox. */
+export const test = base.extend<{ sandbox: Sandbox; app: App; secondApp: App }>({
+  // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's needs from this pattern
+  async sandbox({}, use) {
+    const sandbox = await startSandbox({ appDir: APP_DIR });
+    await use(sandbox);
+    await sandbox.close();
+  },
+  async app({ page, sandbox }, use) {
+    const troubles = watch(page);
+    await use(new App(page, sandbox));
+    expect(troubles).toEqual([]);
+  },
+  async secondApp({ browser, sandbox }, use) {
+    const page = await browser.newPage();
+    const troubles = watch(page);
+    await use(new App(page, sandbox));
+    await page.close();
+    expect(troubles).toEqual([]);
+  },
+});
+
+export { expect };

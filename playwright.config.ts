@@ -3,6 +3,10 @@ import { findChromium } from './scripts/programs';
 
 export default defineConfig({
   testDir: 'tests',
+  projects: [
+    { name: 'journeys', testMatch: '*.test.ts' },
+    { name: 'walk', testMatch: 'walk.ts' },
+  ],
   fullyParallel: true,
   forbidOnly: Boolean(process.env.CI),
   retries: 0,

@@ -8,7 +8,8 @@ async function get(address: string, timeLimit: number): Promise<string | undefin
   const timer = setTimeout(() => request.abort(), timeLimit);
   try {
     const response = await fetch(address, { cache: 'no-store', signal: request.signal });
-    return response.ok ? await response.text() : undefined;
+    const body = await response.text();
+    return response.ok ? body : undefined;
   } catch {
     return undefined;
   } finally {

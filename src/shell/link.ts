@@ -14,7 +14,7 @@ export const payload_global_str = new ReplyBuffer();
 
 const listeners = new Set<{ topic: string; replies: ReplyBuffer }>();
 
-export function mqttconnect(): boolean {
+function mqttconnect(): boolean {
   return client !== undefined;
 }
 

@@ -42,5 +42,7 @@ export class ReplyBuffer {
 /** The data fields of a controller message, or undefined when it has fewer than the awaited reply. */
 export function dataFields(payload: string, count: number): string[] | undefined {
   const fields = payload.split(';').slice(3);
-  return fields.length >= count ? fields : undefined;
+  // What follows a closing ";" is no field.
+  const present = fields.at(-1) === '' ? fields.length - 1 : fields.length;
+  return present >= count ? fields : undefined;
 }

@@ -28,7 +28,7 @@ export function prikazi_farenheid(celsius: string): string {
 }
 
 /** `pretvori_ftoc`: the wire set-point for a whole °F, rounded up to the half degree. */
-export function pretvori_ftoc(fahrenheit: number): string {
+function pretvori_ftoc(fahrenheit: number): string {
   return String(Math.ceil(((fahrenheit - 32) * 10) / 9) * 5);
 }
 
@@ -42,7 +42,7 @@ const SAME_FAHRENHEIT = new Map([
 ]);
 
 /** `preveri_temp_f`: for a set-point that the °F list lacks, the one in the list that shows the same °F. */
-export function preveri_temp_f(celsius: string): string {
+function preveri_temp_f(celsius: string): string {
   return SAME_FAHRENHEIT.get(celsius) ?? celsius;
 }
 

@@ -44,7 +44,7 @@ export function sendMailingAction(endpoint: string, query: Query): Promise<strin
   });
 }
 
-export interface ListShape<Field extends string> {
+interface ListShape<Field extends string> {
   fields: readonly Field[];
   key: NoInfer<Field>;
 }

@@ -21,7 +21,7 @@ const INITIAL_TEXTS: ScreenTexts = {
 };
 
 /** The CSS selector of the element that a key of the table names. */
-export function selectorOf(key: string): string {
+function selectorOf(key: string): string {
   const [first, second] = key.split(':');
   if (second === undefined) return `#${first}`;
   return first === 'label' ? `label[for="${second}"]` : `#${first} > option[value="${second}"]`;

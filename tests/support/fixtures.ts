@@ -2,7 +2,8 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { type Sandbox, startSandbox } from '../../sandbox/sandbox';
 import { App } from './app';
 
-export const APP_DIR = '.sandbox/app';
+/** The build under test; `npm run build:sandbox` makes it. */
+export const APP_DIR = process.env.APP_DIR ?? '.sandbox/app';
 
 export const NO_CONNECTION = 'The connection to the server is not working. Check the connection.';
 export const DEVICE_SILENT = 'The device does not respond.';

@@ -65,7 +65,11 @@ export function RowName({ id, children }: { id?: string; children: ReactNode }) 
 
 /** The chevron that opens what its row names. */
 export function OpenButton({ nameId, class: extra, ...control }: Control & { nameId: string; class: string }) {
-  const button = plainButton({ ...control, class: `icon-button ${extra}`, children: <Icon of={ChevronRight} /> });
+  const button = plainButton({
+    ...control,
+    class: `icon-button open-button ${extra}`,
+    children: <Icon of={ChevronRight} />,
+  });
   button.setAttribute('aria-labelledby', nameId);
   return button;
 }

@@ -1,22 +1,15 @@
 // Renders the drawings in art/ to public/img/. Run with `npx tsx art/render.ts`.
-import { readdir, readFile } from 'node:fs/promises';
+import { readdir } from 'node:fs/promises';
 import { join, parse } from 'node:path';
-import sharp from 'sharp';
+import { rasterise, readDrawing } from './drawing';
 
 const ACCENT = '#fe9400';
 const IDLE = '#63676d';
 const CODE_DIGITS = 6;
 const INSTRUCTION_FRAMES = 5;
-/** The density at which one SVG unit becomes one pixel. */
-const BASE_DENSITY = 72;
 
 const artFolder = import.meta.dirname;
 const imageFolder = join(artFolder, '../public/img');
-const sharedParts = await readFile(join(artFolder, 'parts.svg'), 'utf8');
-
-function rasterise(svg: string, scale: number) {
-  return sharp(Buffer.from(svg), { density: BASE_DENSITY * scale });
-}
 
 async function writePng(name: string, svg: string) {
   await rasterise(svg, 3)
@@ -35,8 +28,7 @@ async function renderFolder(folder: string, write: typeof writePng) {
   for (const file of await readdir(join(artFolder, folder))) {
     const { name, ext } = parse(file);
     if (ext !== '.svg') continue;
-    const drawing = await readFile(join(artFolder, folder, file), 'utf8');
-    await write(name, drawing.replace(/<\/svg>\s*$/, `${sharedParts}</svg>`));
+    await write(name, readDrawing(join(folder, file)));
   }
 }
 

@@ -2,9 +2,12 @@ import { existsSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { chromium } from '@playwright/test';
 
-/** The first of the named programs that is on the PATH. */
+/** Where servers are installed; an ordinary user's PATH leaves these out. */
+const SERVER_FOLDERS = ['/usr/sbin', '/usr/local/sbin', '/opt/homebrew/sbin'];
+
+/** The first of the named programs that is on the PATH or among the servers. */
 export function findProgram(...names: string[]): string | undefined {
-  const folders = process.env.PATH?.split(delimiter) ?? [];
+  const folders = [...(process.env.PATH?.split(delimiter) ?? []), ...SERVER_FOLDERS];
   return names.flatMap((name) => folders.map((folder) => join(folder, name))).find((file) => existsSync(file));
 }
 

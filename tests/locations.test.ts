@@ -44,7 +44,7 @@ test('the editor saves nothing until its record is there, and is left when that 
   await app.sideMenu('sidemenu_001');
   await app.hasValues({ inp_formlocationname_edit: '' });
   await app.tap('form_location_edit_shrani', 'form_location_edit_back');
-  sandbox.service.fail(read);
+  sandbox.service.answer(read, '{"error":"database"}');
   await app.sideMenu('sidemenu_001');
   await app.answer(NO_CONNECTION);
   await app.shows('main_list');

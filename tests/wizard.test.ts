@@ -1,7 +1,7 @@
 import { newController, users, wifiNetwork } from '../sandbox/demo';
 import type { App } from './support/app';
 import { camerasRunning, holdCodeToCamera } from './support/camera';
-import { expect, test } from './support/fixtures';
+import { expect, NO_CONNECTION, test } from './support/fixtures';
 
 const ACCESS_POINT = wifiNetwork.bssid.toUpperCase();
 
@@ -204,4 +204,19 @@ test('the scanner reads PDF417, refuses a wildcard, reports an error, and lets g
   await scan();
   await app.shows('form_add5');
   expect(await camerasRunning(app)).toEqual(Array(5).fill(false));
+});
+
+test('the naming page reads its locations again after a failure', async ({ app, sandbox }) => {
+  await app.startAs();
+  await app.sideMenu('sidemenu_002');
+  await holdCodeToCamera(app, newController.qrText);
+  sandbox.service.fail('tvk_dbdata_locations.php');
+  await app.tap('button_formadd1_2', 'button_formadd0qr_1', 'button_formadd3qr_1');
+  await app.answer(NO_CONNECTION);
+
+  sandbox.service.restore();
+  await app.tap('inp_formadd5device');
+  await app.page.keyboard.type('Desk');
+  await app.tap('button_formadd5_1');
+  await expect(app.card(newController)).toContainText('Desk');
 });

@@ -33,7 +33,7 @@ export function main_seznam_list(location: OpenLocation): Promise<void> {
   return whileBusy(async () => {
     const records = await podatki_naprave(session.global_useridlogged, location.id);
     if (!records) return showPage('main_list');
-    list.replaceChildren(...records.map(orderRow));
+    list.replaceChildren(...records.filter((record) => record.Term_id !== '').map(orderRow));
     await makeSortable(list);
   });
 }

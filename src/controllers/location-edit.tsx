@@ -4,7 +4,7 @@ import { vreme } from '../devices/weather';
 import { newestOnly } from '../platform/timers';
 import { ask, tell } from '../shell/boxes';
 import { sharedMessages } from '../shell/messages';
-import { isShown, showPage } from '../shell/navigation';
+import { isShown, showPage, showPageFromTop } from '../shell/navigation';
 import { RemoveButton } from '../shell/parts/buttons';
 import { EditHeader, Page } from '../shell/parts/page';
 import { passwordPrompt } from '../shell/parts/password-prompt';
@@ -24,9 +24,11 @@ export async function location_edit_read({ id }: OpenLocation): Promise<void> {
   const signal = nextRead();
   edited = { id, filled: false };
   fields.fill();
-  showPage('form_location_edit');
+  showPageFromTop('form_location_edit');
   const query = { userid: session.global_useridlogged, groupid: id };
-  const details = onlyRecord(await webservice_list({ ...GROUP_DETAILS, query, signal }));
+  const records = await webservice_list({ ...GROUP_DETAILS, query, signal });
+  // An error object would pass for an empty record, and saving that would wipe the location.
+  const details = onlyRecord(records?.filter((record) => record.Id_group === id));
   if (details) {
     fields.fill(details);
     edited.filled = true;

@@ -16,7 +16,8 @@ test.each<[string, LockSettings]>([
   expect(lockWrite(settings)).toBe(`S;3;W;${fields}`);
 });
 
-test('an empty first digit means no PIN, and a cut reply means nothing', () => {
+test('an empty first digit means no PIN, and a cut reply or a week means nothing', () => {
+  expect(parseLocks(`D;2;R;${'360;'.repeat(64)}`)).toBeUndefined();
   expect(parseLocks('D;3;R;5;;2;3;4;7;45;300;8;10;12;14;16')?.pin).toBe('');
   expect(parseLocks('D;3;R;5;1;2;3;4;7;45;300;8;10;12;14')).toBeUndefined();
 });

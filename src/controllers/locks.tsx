@@ -4,7 +4,7 @@ import { ask, tell } from '../shell/boxes';
 import { readControllerSettings } from '../shell/controller-read';
 import { sendCommand } from '../shell/link';
 import { sharedMessages } from '../shell/messages';
-import { showPage } from '../shell/navigation';
+import { showPage, showPageFromTop } from '../shell/navigation';
 import { onOffSwitch, SwitchRow, setInputFilter, textField } from '../shell/parts/fields';
 import { EditHeader, Page } from '../shell/parts/page';
 import { chooseTemperature, temperatureSelect } from '../shell/parts/selects';
@@ -45,7 +45,7 @@ export async function mainsingle_locking_read(): Promise<void> {
   const { topic, name } = openController();
   controllerName.textContent = name;
   show(undefined);
-  showPage('main_single_locking', Position.belowController);
+  showPageFromTop('main_single_locking', Position.belowController);
   show(await readControllerSettings(topic, LockRead));
   if (!answered) await tell(sharedMessages.deviceSilent);
 }

@@ -10,6 +10,7 @@ import { sendAction } from '../shell/web-service';
 
 /** The topic of the controller that is being added. */
 let adddevice_mac = '';
+let loadFailed = false;
 
 const nameField = textField({ id: 'inp_formadd5device' });
 const locations = locationSelect('formadd5_select');
@@ -20,15 +21,24 @@ function checkFields() {
   confirmButton.disabled = nameField.value === '' || locations.length === 0;
 }
 
-onTyping([nameField], checkFields);
-
-/** Shows the page, with its locations read again. */
-export async function returnToNaming(): Promise<void> {
+async function loadLocations() {
+  const signal = nextLoad();
+  loadFailed = false;
   locations.replaceChildren();
   checkFields();
-  showPage('form_add5');
-  await main_location(session.global_useridlogged, locations, nextLoad());
+  const loaded = await main_location(session.global_useridlogged, locations, signal);
+  loadFailed = !loaded && !signal.aborted;
   checkFields();
+}
+
+onTyping([nameField], checkFields);
+// The page has no way back, so after a failed read a tap on either field tries again.
+for (const field of [nameField, locations]) field.addEventListener('click', () => loadFailed && loadLocations());
+
+/** Shows the page, with its locations read again. */
+export function returnToNaming(): Promise<void> {
+  showPage('form_add5');
+  return loadLocations();
 }
 
 export function openNaming(topic: string): Promise<void> {

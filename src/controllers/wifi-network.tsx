@@ -4,7 +4,7 @@ import { tell } from '../shell/boxes';
 import { mqtt_connect } from '../shell/link';
 import { isShown, showPage } from '../shell/navigation';
 import { Button } from '../shell/parts/buttons';
-import { revealablePasswordField, textField } from '../shell/parts/fields';
+import { revealablePasswordField, textField, VERBATIM } from '../shell/parts/fields';
 import { StepPage } from '../shell/parts/page';
 import { messages } from './messages';
 
@@ -18,7 +18,7 @@ export const wifi = { wifissid: '', wifibssid: '', wifipsw: '' };
 let wifissid_last = '';
 let wifipsw_last = '';
 
-const nameField = textField({ id: 'add2_wifi', maxLength: FIELD_LENGTH, autoCapitalize: 'none', spellCheck: false });
+const nameField = textField({ id: 'add2_wifi', maxLength: FIELD_LENGTH, ...VERBATIM });
 const passwordField = revealablePasswordField({ id: 'add2_psw', maxLength: FIELD_LENGTH });
 const nextRead = newestOnly();
 

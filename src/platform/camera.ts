@@ -1,17 +1,23 @@
-/** Shows a camera in a video element, the back one first, and lets go of it when the signal is aborted. */
+/**
+ * Shows a camera in a video element, the back one first. It lets go of the camera while the app is out of sight, and
+ * for good when the signal is aborted.
+ */
 export class Camera {
   private facing: 'environment' | 'user' = 'environment';
   private stream: MediaStream | undefined;
+  torchOn = false;
 
   constructor(
     private readonly video: HTMLVideoElement,
     private readonly signal: AbortSignal,
   ) {
     signal.addEventListener('abort', () => this.release());
+    document.addEventListener('visibilitychange', () => document.hidden && this.release(), { signal });
   }
 
-  async open(): Promise<void> {
-    // Many phones can run only one camera at a time.
+  /** Starts the camera unless it is running: at first, after a turn, and after the system has taken it away. */
+  async keepRunning(): Promise<void> {
+    if (this.stream?.active || document.hidden) return;
     this.release();
     this.stream = await navigator.mediaDevices.getUserMedia({ video: { facingMode: this.facing, width: 1280 } });
     if (this.signal.aborted) return this.release();
@@ -19,22 +25,27 @@ export class Camera {
     this.video.srcObject = this.stream;
   }
 
-  turnAround(): Promise<void> {
+  turnAround(): void {
     this.facing = this.facing === 'environment' ? 'user' : 'environment';
-    return this.open();
+    // Many phones can run only one camera at a time.
+    this.release();
   }
 
-  /** Gives whether the torch is on afterwards; a camera without one stays dark. */
-  async setTorch(on: boolean): Promise<boolean> {
+  /** A camera without a torch stays dark. */
+  async toggleTorch(): Promise<void> {
     const track = this.stream?.getVideoTracks()[0];
-    const torch: MediaTrackConstraintSet & { torch: boolean } = { torch: on };
-    await track?.applyConstraints({ advanced: [torch] }).catch(() => undefined);
-    return track?.getSettings().torch === true;
+    if (!track || !('torch' in track.getCapabilities())) return;
+    const wanted: MediaTrackConstraintSet & { torch: boolean } = { torch: !this.torchOn };
+    this.torchOn = await track.applyConstraints({ advanced: [wanted] }).then(
+      () => wanted.torch,
+      () => this.torchOn,
+    );
   }
 
   private release(): void {
     for (const track of this.stream?.getTracks() ?? []) track.stop();
     this.stream = undefined;
+    this.torchOn = false;
     this.video.srcObject = null;
   }
 }

@@ -1,4 +1,4 @@
-import { BarcodeDetector, prepareZXingModule } from 'barcode-detector/ponyfill';
+import { BarcodeDetector, prepareZXingModule, purgeZXingModule } from 'barcode-detector/ponyfill';
 import { Flashlight, SwitchCamera, X } from 'lucide';
 import decoderFile from 'zxing-wasm/reader/zxing_reader.wasm?url';
 import { claimingBackKey } from './back-key';
@@ -10,8 +10,14 @@ import './scanner.css';
 const LOOK_INTERVAL = 100;
 const RESULT_SHOWN = 500;
 
-// Left to itself, the library would fetch its decoder from a CDN.
-prepareZXingModule({ overrides: { locateFile: () => decoderFile } });
+/** Without a poster, Android draws a large play symbol until the first picture comes. */
+const BLANK_POSTER = 'data:image/svg+xml,<svg xmlns="http://www.w3.org/2000/svg"/>';
+
+/** Left to itself, the library would fetch its decoder from a CDN, and would remember a failed load for ever. */
+function prepareDecoder(): void {
+  purgeZXingModule();
+  prepareZXingModule({ overrides: { locateFile: () => decoderFile } });
+}
 
 type Captions = Record<'prompt' | 'cancel' | 'switchCamera' | 'torch', string>;
 
@@ -28,11 +34,11 @@ function beep(): void {
 export async function scanBarcode(captions: Captions): Promise<string | undefined> {
   const open = new AbortController();
   const cancel = () => open.abort();
-  const video = (<video autoPlay muted playsInline />) as HTMLVideoElement;
+  const video = (<video autoPlay muted playsInline poster={BLANK_POSTER} />) as HTMLVideoElement;
   const camera = new Camera(video, open.signal);
   const caption = <p role="status">{captions.prompt}</p>;
   const torchButton = (
-    <button type="button" aria-label={captions.torch} aria-pressed="false" onClick={toggleTorch}>
+    <button type="button" aria-label={captions.torch} aria-pressed="false" onClick={() => camera.toggleTorch()}>
       <Icon of={Flashlight} />
     </button>
   );
@@ -42,7 +48,7 @@ export async function scanBarcode(captions: Captions): Promise<string | undefine
       <div class="scanner-area" />
       {caption}
       <div class="scanner-buttons">
-        <button type="button" aria-label={captions.switchCamera} onClick={switchCamera}>
+        <button type="button" aria-label={captions.switchCamera} onClick={() => camera.turnAround()}>
           <Icon of={SwitchCamera} />
         </button>
         <button type="button" aria-label={captions.cancel} onClick={cancel}>
@@ -52,25 +58,13 @@ export async function scanBarcode(captions: Captions): Promise<string | undefine
       </div>
     </div>
   );
-  let switchWanted = false;
-
-  async function toggleTorch() {
-    torchButton.ariaPressed = String(await camera.setTorch(torchButton.ariaPressed !== 'true'));
-  }
-
-  function switchCamera() {
-    switchWanted = true;
-  }
 
   async function look(): Promise<string | undefined> {
+    prepareDecoder();
     const detector = new BarcodeDetector({ formats: ['qr_code', 'pdf417'] });
-    await camera.open();
     while (await wait(LOOK_INTERVAL, open.signal)) {
-      if (switchWanted) {
-        switchWanted = false;
-        torchButton.ariaPressed = 'false';
-        await camera.turnAround();
-      }
+      await camera.keepRunning();
+      torchButton.ariaPressed = String(camera.torchOn);
       const [code] = video.readyState >= video.HAVE_CURRENT_DATA ? await detector.detect(video) : [];
       if (!code || open.signal.aborted) continue;
       beep();

@@ -11,5 +11,7 @@ export async function makeSortable(list: HTMLElement): Promise<void> {
     forceFallback: true,
     delay: scrolls ? PICK_UP_TIME : 0,
     delayOnTouchOnly: true,
+    // The library swallows the click that follows a drag. On iOS none follows, and it would take the next real tap.
+    onEnd: () => document.body.click(),
   });
 }

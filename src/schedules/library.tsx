@@ -3,7 +3,7 @@ import { newestOnly } from '../platform/timers';
 import { ask, tell } from '../shell/boxes';
 import { sendCommand } from '../shell/link';
 import { sharedMessages } from '../shell/messages';
-import { showPage } from '../shell/navigation';
+import { showPage, showPageFromTop } from '../shell/navigation';
 import { RemoveButton, TextButton } from '../shell/parts/buttons';
 import { textField } from '../shell/parts/fields';
 import { EditHeader, Header, Page } from '../shell/parts/page';
@@ -78,7 +78,7 @@ function main_urnik_read({ Id_schedule, Schedule_name, Schedule_data }: Schedule
   editor.show(week);
   scheduleId.textContent = Id_schedule;
   nameField.value = Schedule_name;
-  showPage('main_schedule_urnik');
+  showPageFromTop('main_schedule_urnik');
   return seznam_schedule_devices(session.global_useridlogged);
 }
 

@@ -30,15 +30,18 @@ const RIGHTS_LABELS: Record<string, Message> = { [Rights.admin]: labels.admin, [
 const rightsOf = (user: ShareUserRecord) => String(Number(user.Rights));
 
 const list = <div id="mainshareuser_body" />;
-const controllerId = <span id="mainshareuser_deviceid" hidden />;
 const userId = <span id="mainshareeditdevice_userid" hidden />;
 const userName = textField({ id: 'inp_mainshareeditdevice_edit', readOnly: true });
 const userEmail = textField({ id: 'inp_mainshareeditdevice_edit2', readOnly: true });
-const controllerNames = {
-  list: <span id="mainshareuser_devicename" />,
-  add: <span id="mainshareadddevice_devicename" />,
-  edit: <span id="mainshareeditdevice_devicename" />,
+/** The controller, as the header of each of the three pages holds it. */
+const subject = (prefix: string) =>
+  [<span id={`${prefix}_devicename`} />, <span id={`${prefix}_deviceid`} hidden />] as const;
+const subjects = {
+  list: subject('mainshareuser'),
+  add: subject('mainshareadddevice'),
+  edit: subject('mainshareeditdevice'),
 };
+const [, controllerId] = subjects.list;
 const nextBuild = newestOnly();
 
 /** `seznam_shareusers_podatki`: user-list data; the users with whom a controller is shared. */
@@ -81,15 +84,17 @@ async function seznam_shareusers(): Promise<void> {
 }
 
 export function deviceshare_more_click(id: string, name: string): Promise<void> {
-  controllerId.textContent = id;
-  for (const heading of Object.values(controllerNames)) heading.textContent = name;
+  for (const [nameField, idField] of Object.values(subjects)) {
+    nameField.textContent = name;
+    idField.textContent = id;
+  }
   return seznam_shareusers();
 }
 
 const addForm = addSharePage({
   id: 'mainshare_adddevice',
   prefix: 'mainshareadddevice',
-  subject: controllerNames.add,
+  subject: [...subjects.add],
   endpoint: 'tvkservice_adddeviceshare.php',
   target: () => ({ Id_device: controllerId.textContent }),
   success: 'ADDSHAREDEVICE_OK',
@@ -134,7 +139,7 @@ async function removeUser() {
 const editForm = rightsForm({
   id: 'mainshare_editdevice',
   prefix: 'mainshareeditdevice',
-  subject: [controllerNames.edit, userId],
+  subject: [...subjects.edit, userId],
   fields: [userName, userEmail],
   extra: <RemoveButton id="mainshareeditdevice_delete" onTap={removeUser} />,
   save: changeRights,
@@ -143,11 +148,7 @@ const editForm = rightsForm({
 
 export function controllerUserPages(back: () => void) {
   const header = (
-    <Header
-      subject={[controllerNames.list, controllerId]}
-      back={{ id: 'mainshareuser_back', onTap: back }}
-      title="mainshareuser_naziv"
-    />
+    <Header subject={[...subjects.list]} back={{ id: 'mainshareuser_back', onTap: back }} title="mainshareuser_naziv" />
   );
   return [
     <Page id="main_shareuser" header={header}>

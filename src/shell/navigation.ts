@@ -2,7 +2,7 @@ import { phone } from '../platform/phone';
 import { ask } from './boxes';
 import { sharedMessages } from './messages';
 import type { PageId } from './page-id';
-import { Position, session } from './session';
+import { Position, type PositionCode, session } from './session';
 
 let shownPage: PageId | undefined;
 
@@ -16,6 +16,12 @@ export function showPage(id: PageId, position = session.global_position): void {
   page?.removeAttribute('hidden');
   // Keyboards and screen readers go on from the top of the new page.
   page?.focus({ preventScroll: true });
+}
+
+/** For a long page that has been filled anew: it does not open where the last visit left it. */
+export function showPageFromTop(id: PageId, position?: PositionCode): void {
+  showPage(id, position);
+  document.querySelector(`#${id} > .page-body`)?.scrollTo(0, 0);
 }
 
 export function isShown(id: PageId): boolean {

@@ -39,10 +39,17 @@ export class ReplyBuffer {
   }
 }
 
-/** The data fields of a controller message, or undefined when it has fewer than the awaited reply. */
+/** The number of fields of a week, the longest reply by far. */
+export const WEEK_FIELDS = 64;
+
+/**
+ * The data fields of a controller message, or undefined when it cannot be the awaited reply of `count` fields: it has
+ * fewer, or it is a week, which another phone may have asked for. A few fields more may be a newer firmware's.
+ */
 export function dataFields(payload: string, count: number): string[] | undefined {
   const fields = payload.split(';').slice(3);
   // What follows a closing ";" is no field.
   const present = fields.at(-1) === '' ? fields.length - 1 : fields.length;
-  return present >= count ? fields : undefined;
+  const isForeignWeek = count < WEEK_FIELDS && present >= WEEK_FIELDS;
+  return present < count || isForeignWeek ? undefined : fields;
 }

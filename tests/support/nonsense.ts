@@ -23,7 +23,7 @@ export const NONSENSE_LISTS = [
 export const NONSENSE_REPLIES = {
   cut: 'D;1;R;6',
   oversized: `D;1;R;${'9'.repeat(400)};${'7;'.repeat(20_000)}`,
-  foreign: `D;9;X;${`${MARKUP}|$;`.repeat(70)}`,
+  foreign: `D;9;X;${`${MARKUP}|$;`.repeat(14)}`,
 };
 
 /** The app takes input again, shows one page, and nothing on it betrays a value that it could not read. */

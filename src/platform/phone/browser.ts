@@ -6,7 +6,8 @@ import { startSmartConfig, wifiNetwork } from './wifi-bridge';
 const DEVICE_ID_KEY = 'tovik_deviceid';
 const GUARD = 'back-key-guard';
 
-function deviceId(): string {
+/** Made once, and kept. */
+export function keptDeviceId(): string {
   const kept = storage.read(DEVICE_ID_KEY);
   if (kept) return kept;
   const bytes = crypto.getRandomValues(new Uint8Array(8));
@@ -27,7 +28,7 @@ function onBackKey(handler: () => void): void {
 export function browserPhone(): Phone {
   let wakeLock: Promise<WakeLockSentinel | undefined> | undefined;
   return {
-    deviceId: deviceId(),
+    deviceId: keptDeviceId(),
     credentials: browserCredentials,
     onBackKey,
     close() {

@@ -5,7 +5,8 @@ import type { Phone } from './interface';
 export let phone: Phone;
 
 export async function untilPhoneReady(): Promise<void> {
-  phone = browserPhone();
+  // The phone shell puts its bridge into the window before any script of the document runs.
+  phone = 'Capacitor' in window ? await (await import('./native')).nativePhone() : browserPhone();
 }
 
 export function hideSplash(): void {

@@ -12,15 +12,16 @@ export function textField(props: FieldProps): HTMLInputElement {
   return (<input type="text" autoComplete="off" {...props} class={['field', props.class]} />) as HTMLInputElement;
 }
 
+/** Keeps the keyboard from improving what is typed. */
+export const VERBATIM = { autoCapitalize: 'none', autoCorrect: 'off', spellCheck: false } as const;
+
 /** A text field with the e-mail keyboard. A field of type "email" would trim and recode what is typed. */
 export function emailField(props: FieldProps): HTMLInputElement {
-  const keyboard = { inputMode: 'email', autoCapitalize: 'none', autoCorrect: 'off', spellCheck: false } as const;
-  return textField({ ...keyboard, maxLength: EMAIL_LENGTH, ...props });
+  return textField({ ...VERBATIM, inputMode: 'email', maxLength: EMAIL_LENGTH, ...props });
 }
 
 export function passwordField(props: FieldProps): HTMLInputElement {
-  const keyboard = { autoCapitalize: 'none', autoCorrect: 'off', spellCheck: false };
-  return textField({ ...keyboard, type: 'password', maxLength: PASSWORD_LENGTH, ...props });
+  return textField({ ...VERBATIM, type: 'password', maxLength: PASSWORD_LENGTH, ...props });
 }
 
 /** A password field whose characters a long press shows and hides. */
@@ -45,7 +46,8 @@ export function setInputFilter(field: HTMLInputElement, accepts: (value: string)
     before = snapshot();
   });
   field.addEventListener('input', () => {
-    if (!accepts(field.value)) {
+    // A refused value that was put there, not typed, can still be deleted character by character.
+    if (!accepts(field.value) && (!before || accepts(before.value))) {
       // An autofill announces nothing beforehand, so there is nothing to go back to.
       field.value = before?.value ?? '';
       if (before) field.setSelectionRange(before.start, before.end);

@@ -86,6 +86,7 @@ async function receivedEvent(): Promise<void> {
   session.web_service = settings.webServiceUrl;
   session.web_apkver = settings.versionServiceUrl;
   phone.onBackKey(() => pressBackKey(onBackKeyDown));
+  appRoot().classList.toggle('no-back-key', !phone.hasBackKey);
 
   loadSettings();
   applyTemperatureUnit();

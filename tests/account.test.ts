@@ -116,6 +116,7 @@ test('a failed automatic login speaks over the splash screen and keeps the login
   await app.fill({ login_psw: ana.password });
   await app.element('login_psw').press('Enter');
   await app.shows('main_list');
+  await expect(app.element('login_psw')).toHaveAttribute('type', 'password');
   expect(await readableStorage(page)).not.toMatch(/tovik_user|tovik_psw|sealed/);
 });
 

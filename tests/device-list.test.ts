@@ -32,6 +32,8 @@ test('the cards fill from the top, one controller after another', async ({ app, 
       'reading||Attic|||',
     ]);
   await expect(app.element('mainlist_footer')).toHaveAttribute('inert');
+  await app.page.touchscreen.tap(60, 560);
+  await app.shows('main_list');
 
   await app.listBuilt();
   expect(await cards(app)).toEqual([
@@ -146,6 +148,16 @@ for (const fault of ['refuse', 'stall'] as const) {
   });
 }
 
+test('a weather service that hangs takes no tap away and only delays the list', async ({ app, sandbox }) => {
+  sandbox.service.hang('weather');
+  await app.startAs();
+  await expect.poll(() => app.queries('weather'), { intervals: [50] }).toHaveLength(1);
+  await app.page.touchscreen.tap(26, 26);
+  await app.shows('main_menu');
+  await expect(app.card(livingRoom)).toContainText('21.3°C');
+  await app.hasTexts({ mainlist02_vreme: '' });
+});
+
 test('a shared location is refused for editing by its record, not by its name', async ({ app, sandbox }) => {
   const named = [
     { Id_group: '1', Group_name: 'Home (S)', Share: '0' },
@@ -181,7 +193,9 @@ test('a failed read shows no cards under the wrong name, and an empty location h
   expect(await cards(app)).toEqual([]);
 
   sandbox.service.answer('tvk_dbdata_regulators.php', '[{"Term_id":"0"}]');
-  await app.tap('mainlist_refresh');
+  await app.tap('mainlist_eco_all');
+  await app.answer(/ECO/);
+  await app.answer(NO_CONNECTION);
   await expect(app.element('mainlist_footer')).toHaveAttribute('inert');
   await app.listBuilt();
   await expect(app.element('mainlist_footer')).toHaveAttribute('inert');

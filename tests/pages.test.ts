@@ -8,7 +8,9 @@ const DIMMED = ['.copy-day', '#mainsigle_devicescroll'];
 
 /** What sticks out of the screen sideways or is cut off, and the controls too small for a finger. */
 function layoutFaults(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
+  return page.evaluate(async () => {
+    const transitions = document.getAnimations().filter((animation) => animation instanceof CSSTransition);
+    await Promise.allSettled(transitions.map(({ finished }) => finished));
     const shown = [...document.querySelectorAll<HTMLElement>('#app *')].filter((element) =>
       element.checkVisibility({ visibilityProperty: true }),
     );
@@ -17,11 +19,13 @@ function layoutFaults(page: Page): Promise<string[]> {
       if (element.closest('svg, #mainsingle_device, #mainsigle_devicescroll > *')) return [];
       const name = element.id || `${element.tagName}.${element.className}`;
       const { left, right, width, height } = element.getBoundingClientRect();
+      const words = document.createRange();
+      words.selectNodeContents(element);
       const holdsWords = [...element.childNodes].some((node) => node instanceof Text);
       const target = element.matches('.day-strip button') ? 39 : 44;
       return [
         (left < -0.5 || right > innerWidth + 0.5) && `${name} sticks out`,
-        holdsWords && element.clientWidth > 0 && element.scrollWidth > element.clientWidth + 1 && `${name} is cut`,
+        holdsWords && words.getBoundingClientRect().width > width + 1 && `${name} is cut`,
         element.matches('button, select') && Math.min(width, height) < target && `${name} is too small`,
       ].filter((fault) => fault !== false);
     });

@@ -104,3 +104,15 @@ test('an ESP-TOUCH plugin is given the network, and its report and its error rea
   await native.emit('EspTouch.start');
   await expect(page.locator('.run-step:visible')).toHaveText([/Device detected/, FAILED]);
 });
+
+test('without a back key, the steps that have no way back get one', async ({ app, page }) => {
+  await page.addInitScript('window.CapacitorCustomPlatform = { name: "ios" }');
+  await new NativeBridge(page).install();
+  await app.startAs();
+  await app.tap('mainlist_meni', 'mainmenu_005', 'mainprofile_account');
+  await app.answer('Delete entire account?');
+  await app.tap('maindeleteaccount_login_forgot', 'form_psw1_exit', 'mainlist_meni', 'mainmenu_005', 'mainprofile_004');
+  await app.answer('Do you want to unsubscribe from the program?');
+  await app.tap('buttonmain', 'register1_exit');
+  await app.shows('osnova');
+});

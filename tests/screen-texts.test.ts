@@ -27,7 +27,7 @@ for (const language of ['si', 'hr', 'en', 'de', 'it']) {
           return [...targets].map((target) =>
             target instanceof HTMLInputElement
               ? target.placeholder
-              : target.textContent || (target.firstChild ? 'a symbol' : ''),
+              : target.textContent || (target.firstElementChild ? 'a symbol' : ''),
           );
         }),
       rows.map(([key]) => key),

@@ -85,7 +85,11 @@ test('the about page shows both versions and the window, and keeps the last ones
   expect(app.queries('tvk_dbdata_locations.php')).toHaveLength(1);
 });
 
-test('an action request holds taps and the list build until it is answered', async ({ app, page, sandbox }) => {
+test('an action request holds taps, the back key and the list build until it is answered', async ({
+  app,
+  page,
+  sandbox,
+}) => {
   await app.startAs();
   await page.locator('.device').first().waitFor();
   sandbox.service.hang('tovik_version.php');
@@ -93,6 +97,7 @@ test('an action request holds taps and the list build until it is answered', asy
   await expect.poll(() => app.queries('tovik_version.php')).toEqual(['']);
 
   await page.touchscreen.tap(26, 26);
+  await app.pressBack();
   await page.waitForTimeout(500);
   const published = sandbox.broker.messages.length;
   await page.waitForTimeout(1500);
@@ -102,6 +107,7 @@ test('an action request holds taps and the list build until it is answered', asy
   sandbox.service.restore();
   await app.shows('main_about');
   await app.listBuilt();
+  await expect(page.locator('dialog')).toHaveCount(0);
 });
 
 test('the language is chosen from the landing page and the menu, and a state button keeps its state', async ({

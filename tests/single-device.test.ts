@@ -1,3 +1,4 @@
+import type { WebSocketRoute } from '@playwright/test';
 import { controllers, locations, users } from '../sandbox/demo';
 import type { App } from './support/app';
 import { centreOf, type Point } from './support/finger';
@@ -20,7 +21,7 @@ const dial = (app: App) => app.page.locator('.dial-mode, .dial-room, .dial-figur
 const stripEntry = (app: App, { name }: { name: string }) =>
   app.element('mainsigle_devicescroll').getByRole('button', { name });
 
-test('the screen shows the status, and a drag of the knob sends once, stopping at the end of the scale', async ({
+test('the screen shows the status, and each drag of the knob sends once: along the arc, past its end, across it', async ({
   app,
   page,
 }) => {
@@ -36,7 +37,38 @@ test('the screen shows the status, and a drag of the knob sends once, stopping a
   await expect(page.locator('#knob .lit')).toHaveCount(0);
 
   await app.finger.trace(await onKnob(app, 51, 44, 49, 54));
-  await app.hasWritten([livingRoom, 'S;1;W;2;130;120;'], [livingRoom, 'S;1;W;2;300;120;']);
+  await expect.poll(() => app.writes()).toHaveLength(2);
+  await app.finger.trace(await onKnob(app, 51, 34, 3));
+  await app.hasWritten(
+    [livingRoom, 'S;1;W;2;130;120;'],
+    [livingRoom, 'S;1;W;2;300;120;'],
+    [livingRoom, 'S;1;W;2;60;120;'],
+  );
+});
+
+test('a command survives a link that has died without closing, and one that cannot be sent is taken back', async ({
+  app,
+  page,
+  sandbox,
+}) => {
+  const sockets: WebSocketRoute[] = [];
+  await page.routeWebSocket('**/mqtt', (socket) => {
+    sockets.push(socket);
+    socket.connectToServer();
+  });
+  await app.startAs();
+  await app.listBuilt();
+  await app.openController(livingRoom);
+  sockets[0]?.onMessage(() => undefined);
+  await app.tap('mainsingle_tempup');
+  await expect(dial(app)).toHaveText(['02:00 h', '21.3', '22.5°C', '1.2kW']);
+
+  sandbox.broker.refuse();
+  sandbox.broker.drop();
+  await app.tap('mainsingle_tempup');
+  await app.answer(NO_CONNECTION);
+  await expect(dial(app).nth(2)).toHaveText('22.5°C');
+  await app.hasWritten([livingRoom, 'S;1;W;2;225;120;']);
 });
 
 test('in °F the keyboard and the arrows set whole degrees, and the last touch wins', async ({ app, sandbox }) => {

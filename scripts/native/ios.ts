@@ -2,7 +2,11 @@ import { version } from '../../package.json';
 import { addOnce, edit, ICON, LOGO, paint } from './project';
 
 const INFO = 'ios/App/App/Info.plist';
+const PROJECT = 'ios/App/App.xcodeproj/project.pbxproj';
 const ASSETS = 'ios/App/App/Assets.xcassets';
+
+/** The oldest one whose web view runs what Vite builds. */
+const OLDEST_IOS = '16.4';
 
 const INFO_TEXTS = {
   NSCameraUsageDescription: 'The camera reads the QR code of a regulator that you add.',
@@ -23,7 +27,8 @@ export async function fitIos(): Promise<void> {
   // The pages are measured once, at start-up. The iPad has a list of its own, which must name every orientation.
   const portrait = '$1\n\t\t<string>UIInterfaceOrientationPortrait</string>\n\t$2';
   edit(INFO, /(<key>UISupportedInterfaceOrientations<\/key>\s*<array>).*?(<\/array>)/s, portrait);
-  edit('ios/App/App.xcodeproj/project.pbxproj', /MARKETING_VERSION = .*;/g, `MARKETING_VERSION = ${version};`);
+  edit(PROJECT, /MARKETING_VERSION = .*;/g, `MARKETING_VERSION = ${version};`);
+  edit(PROJECT, /IPHONEOS_DEPLOYMENT_TARGET = .*;/g, `IPHONEOS_DEPLOYMENT_TARGET = ${OLDEST_IOS};`);
 
   await paint(`${ASSETS}/AppIcon.appiconset/AppIcon-512@2x.png`, 1024, ICON);
   const logoWidth = (LOGO.width * SPLASH_SIDE) / PHONE_HEIGHT;

@@ -49,7 +49,7 @@ async function save() {
     await tell(messages.locationNotSaved);
   } else if (openLocation()?.id === edited.id) {
     updateOpenLocation({ label: values.Groupname, price: values.Groupprice, city: values.Groupcity });
-    await vreme();
+    void vreme();
   }
   showPage('main_list');
 }

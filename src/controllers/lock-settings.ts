@@ -11,7 +11,6 @@ const LOCKS = {
   everything: { field: 12, on: '15', off: '16' },
 };
 
-const FIELD_COUNT = 13;
 const NO_DIGIT = '10';
 
 export type Lock = keyof typeof LOCKS;
@@ -28,7 +27,7 @@ export interface LockSettings {
 }
 
 export function parseLocks(payload: string): LockSettings | undefined {
-  const fields = dataFields(payload, FIELD_COUNT);
+  const fields = dataFields(payload, 'locks');
   if (!fields) return undefined;
   const digits = fields.slice(1, 5);
   const [lowest = '', highest = ''] = fields.slice(6);

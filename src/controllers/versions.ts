@@ -11,7 +11,7 @@ function versionText(number = ''): string {
 }
 
 export function parseVersions(payload: string): VersionReply | undefined {
-  const fields = dataFields(payload, 2);
+  const fields = dataFields(payload, 'versions');
   return fields && { firmware: versionText(fields[0]), bootloader: versionText(fields[1]) };
 }
 

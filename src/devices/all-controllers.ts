@@ -1,6 +1,8 @@
+import { whileBusy } from '../platform/overlay';
 import { ask, tell } from '../shell/boxes';
 import type { Message } from '../shell/language';
 import { requireLink, sendCommand } from '../shell/link';
+import { sharedMessages } from '../shell/messages';
 import { listedTopics, rebuildList } from './card-list';
 import { type ButtonMode, FirmwareUpdate, ModeCommand } from './commands';
 import { messages } from './messages';
@@ -15,7 +17,9 @@ const QUESTIONS = {
 async function commandAll(question: Message, send: (topics: string[]) => Promise<unknown>): Promise<void> {
   if (!(await ask(question))) return;
   // The topics are taken now: by the time the link is open, the list may show another location.
-  await send(listedTopics());
+  const topics = listedTopics();
+  if (!topics) void tell(sharedMessages.noConnection);
+  else if (topics.length > 0) await whileBusy(() => send(topics));
   rebuildList();
 }
 

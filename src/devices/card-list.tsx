@@ -11,7 +11,7 @@ import { main_location, openLocation, select01 } from './location-select';
 import { labels } from './messages';
 import { modeFooter } from './mode-footer';
 import { consumptionRequest, StatusRead } from './status';
-import { vreme, weatherBox } from './weather';
+import { clearWeather, vreme } from './weather';
 
 const FIRST_LOCATION = '0';
 const POLLS = 13;
@@ -25,27 +25,28 @@ export const refreshButton = IconButton({
   id: 'mainlist_refresh',
   icon: RefreshCw,
   name: labels.refresh,
-  async onTap() {
-    await vreme();
+  onTap() {
+    void vreme();
     rebuildList();
   },
 });
 
-let cards: Card[] = [];
+/** Undefined while the controllers of the open location are not known. */
+let cards: Card[] | undefined;
 /** The location whose finished cards the list holds. */
 let finishedLocation: string | undefined;
 /** `global_polni_porabo`: fill the consumption; the next build also asks each controller to report it. */
 let global_polni_porabo = true;
 const nextBuild = newestOnly();
 
-export function listedTopics(): string[] {
-  return cards.map((card) => card.topic);
+export function listedTopics(): string[] | undefined {
+  return cards?.map((card) => card.topic);
 }
 
-function showCards(shown: Card[]): void {
+function showCards(shown: Card[] | undefined): void {
   cards = shown;
   finishedLocation = undefined;
-  cardContainer.replaceChildren(...cards.map((card) => card.element));
+  cardContainer.replaceChildren(...(shown ?? []).map((card) => card.element));
 }
 
 /** `obdelaj_podatke`: process the data; the polled status read of one controller. */
@@ -78,18 +79,19 @@ async function build(userId: string, wantedLocation: string, signal: AbortSignal
   payload_global_str.empty();
 
   if (!(await main_location(userId, select01, signal))) return false;
-  weatherBox.replaceChildren();
+  clearWeather();
   if ([...select01.options].some((option) => option.value === wantedLocation)) select01.value = wantedLocation;
   const location = openLocation()?.id;
-  if (location !== finishedLocation) showCards([]);
+  if (location !== finishedLocation) showCards(undefined);
 
   const records = location === undefined ? [] : await podatki_naprave(userId, location, signal);
   if (!records) return false;
   await vreme();
   if (signal.aborted) return false;
 
-  showCards(records.map((record) => new Card(record)));
-  await readCards(cards, signal);
+  const placeholders = records.map((record) => new Card(record));
+  showCards(placeholders);
+  await readCards(placeholders, signal);
   if (signal.aborted) return false;
   finishedLocation = location;
   return true;
@@ -103,8 +105,8 @@ async function main_seznam1(userId: string, locationId: string): Promise<void> {
   const built = await build(userId, locationId, signal);
   if (signal.aborted) return;
   // The placeholders of a build that this one ended would wait for ever.
-  if (!built && finishedLocation === undefined) showCards([]);
-  listFooter.inert = built && cards.length === 0;
+  if (!built && finishedLocation === undefined) showCards(undefined);
+  listFooter.inert = cards?.length === 0;
   refreshButton.classList.remove('building');
 }
 
@@ -125,15 +127,15 @@ export function rebuildListWithConsumption(): void {
 
 /** `novi_seznam`: a new list, for the location just chosen. */
 export function novi_seznam(): void {
-  showCards([]);
-  weatherBox.replaceChildren();
+  showCards(undefined);
+  clearWeather();
   rebuildListWithConsumption();
 }
 
 /** Shows the list of the user's first location. Nothing stays of the list before, which may be another user's. */
 export function openFirstLocation(): void {
   select01.replaceChildren();
-  showCards([]);
-  weatherBox.replaceChildren();
+  showCards(undefined);
+  clearWeather();
   returnToRebuiltList();
 }

@@ -21,7 +21,7 @@ interface PaneActions {
 
 function statePicture(state: CardState) {
   if (state === 'reading') return <Icon of={Wifi} class="pulse" />;
-  if (state === 'silent') return named(<Picture file="nowifi_icon.svg" size={40} />, sharedMessages.deviceSilent);
+  if (state === 'silent') return <Picture file="nowifi_icon.svg" size={40} name={sharedMessages.deviceSilent} />;
   return modePicture(state.mode, 'card');
 }
 

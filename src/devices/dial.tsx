@@ -24,6 +24,7 @@ const knobHolder = <div class="knob-holder" />;
 const centre = <div id="single_podatki" />;
 const setPointText = <span class="dial-set-point" />;
 let knob: Knob | undefined;
+let reportedSetPoint = '';
 
 ring.element.append(knobHolder);
 
@@ -36,7 +37,7 @@ export async function resetDial(onTurn: (setPoint: SetPoint) => void): Promise<v
   const steps = setPointSteps(unit);
   ring.setValue(RING.opening);
   centre.replaceChildren();
-  setPointText.textContent = '';
+  showReportedSetPoint('');
   knobHolder.replaceChildren();
   knob = createKnob({
     id: 'knob2',
@@ -59,6 +60,12 @@ export function shownSetPoint(): string {
 
 export function showSetPoint({ label }: SetPoint): void {
   setPointText.textContent = label;
+}
+
+/** Shows the controller's own set-point: a new one, or the last one again in place of a choice that was not sent. */
+export function showReportedSetPoint(text = reportedSetPoint): void {
+  reportedSetPoint = text;
+  setPointText.textContent = text;
 }
 
 function statusView(status: StatusReply) {
@@ -87,12 +94,12 @@ function statusView(status: StatusReply) {
 export function drawDial(status: StatusReply | undefined, room: number): void {
   knob?.setValue(knobValueFor(room, session.temperature_system));
   if (!status) {
-    setPointText.textContent = '';
+    showReportedSetPoint('');
     ring.setValue(RING.idle);
-    centre.replaceChildren(named(<Picture file="nowifi_icon_single.svg" size={120} />, sharedMessages.deviceSilent));
+    centre.replaceChildren(<Picture file="nowifi_icon_single.svg" size={120} name={sharedMessages.deviceSilent} />);
     return;
   }
-  setPointText.textContent = isOff(status) ? 'OFF' : convertTemp_knob(status.setPoint);
+  showReportedSetPoint(isOff(status) ? 'OFF' : convertTemp_knob(status.setPoint));
   const heating = isHeating(status);
   if (heating !== undefined) ring.setValue(heating ? RING.heating : RING.idle);
   centre.replaceChildren(...statusView(status));

@@ -50,13 +50,19 @@ export function deviceListPages(ways: Ways) {
       {locationRow}
     </header>
   );
+  // A touch goes through an inert footer; this catches it before it reaches the card underneath.
+  const footer = <div class="list-footer">{listFooter}</div>;
+  const editDefault: EditDefault = (mode) => {
+    zapri_meni();
+    ways.editDefault(mode);
+  };
 
   select01.addEventListener('change', novi_seznam);
-  listFooter.append(...modeButtons('mainlist', switchAllTo, ways.editDefault));
-  for (const part of [menuButton, locationRow, listFooter]) part.addEventListener('click', zapri_meni);
+  listFooter.append(...modeButtons('mainlist', switchAllTo, editDefault));
+  for (const part of [menuButton, locationRow, footer]) part.addEventListener('click', zapri_meni);
 
   return [
-    <Page id="main_list" header={header} footer={listFooter}>
+    <Page id="main_list" header={header} footer={footer}>
       {cardContainer}
       <div id="mainlist_polnilo" />
     </Page>,

@@ -1,4 +1,4 @@
-import { type Message, named } from '../shell/language';
+import type { Message } from '../shell/language';
 import { Picture } from '../shell/parts/buttons';
 import { labels } from './messages';
 import { Mode } from './status';
@@ -16,6 +16,5 @@ const SIZES = { card: 40, knob: 35 };
 
 export function modePicture(mode: string, place: 'card' | 'knob') {
   const known = PICTURES.get(mode);
-  const picture = <Picture file={known?.[place] ?? 'comfort_icon.svg'} size={SIZES[place]} />;
-  return known ? named(picture, known.name) : picture;
+  return <Picture file={known?.[place] ?? 'comfort_icon.svg'} size={SIZES[place]} name={known?.name} />;
 }

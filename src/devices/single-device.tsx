@@ -11,7 +11,7 @@ import { convertTemp_knob_room } from '../shell/temperature';
 import { type ButtonMode, ModeCommand } from './commands';
 import { openDeviceMenu } from './device-menu';
 import { deviceStrip, emptyStrip, obdelaj_slider_naprav } from './device-strip';
-import { dial, drawDial, lockKnob, resetDial, shownSetPoint, showSetPoint } from './dial';
+import { dial, drawDial, lockKnob, resetDial, shownSetPoint, showReportedSetPoint, showSetPoint } from './dial';
 import { podatki_naprave, podatki_naprave_id } from './lists';
 import { labels } from './messages';
 import { type EditDefault, modeButtons, modeFooter } from './mode-footer';
@@ -30,6 +30,7 @@ const footer = modeFooter('mainsingle');
 let drawn: OpenController | undefined;
 /** Its room temperature in the display unit; 0 means unknown. */
 let device_temp_global = 0;
+let returnToList: () => void;
 const nextRead = newestOnly();
 /** The one pending set-point: the knob and the arrows share it, so the last touch wins. */
 const myVar = newestOnly();
@@ -86,10 +87,12 @@ export function main_click(controller: OpenController): Promise<void> {
   return switchController(controller);
 }
 
-/** Also when nothing could be sent the screen is read again, so that it never shows a set-point that is not set. */
 async function sendAndRead(topic: string, command: string): Promise<void> {
-  await whileBusy(() => sendCommand([topic], command));
-  if (topic === openController().topic) await mainsingle_device_read();
+  const sent = await whileBusy(() => sendCommand([topic], command));
+  if (!sent) return showReportedSetPoint();
+  // A set-point may still have been pending when the user went back; the list then shows the old one.
+  if (isShown('main_list')) returnToList();
+  else if (topic === openController().topic) await mainsingle_device_read();
 }
 
 async function setLater(setPoint: SetPoint, delay: number): Promise<void> {
@@ -120,6 +123,7 @@ interface Ways {
 }
 
 export function singleDevicePage({ back, editDefault, showConsumption }: Ways) {
+  returnToList = back;
   toolRow.append(
     <IconButton id="mainsingle_settings" icon={Settings} name={labels.settings} onTap={openDeviceMenu} />,
     <IconButton id="mainsingle_tempup" icon={ChevronUp} name={labels.warmer} onTap={() => tapArrow('up')} />,

@@ -9,6 +9,7 @@ test.each([
   ['D;1;R;7;5;213;220;w;900;1200;2;', { timed: true, heating: undefined }],
   ['D;1;R;5;5;213;220;w;900', { timed: false, heating: undefined }],
   ['D;1;R;5;5;213;220;w', undefined],
+  ['D;3;R;5;10;10;10;10;7;150;280;8;10;12;14;16;', undefined],
   ['D;OK;', undefined],
 ])('%s', (payload, expected) => {
   const status = parseStatus(payload);

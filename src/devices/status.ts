@@ -14,9 +14,9 @@ export interface StatusReply {
   relay: string | undefined;
 }
 
-/** The controller's state, or undefined when the text is too short to be a status reply. */
+/** The controller's state, or undefined when the text is no status reply. */
 export function parseStatus(payload: string): StatusReply | undefined {
-  const fields = dataFields(payload, 6);
+  const fields = dataFields(payload, 'status');
   if (!fields) return undefined;
   const [mode = '', minutesLeft = '', room = '', setPoint = '', powerUnit = '', power = '', , relay] = fields;
   return { mode, minutesLeft, room, setPoint, powerUnit, power, relay };

@@ -1,4 +1,4 @@
-import { whenFree } from './gate';
+import { appRoot } from './input';
 
 const claims: (() => void)[] = [];
 
@@ -12,9 +12,9 @@ export async function claimingBackKey<T>(dismiss: () => void, work: Promise<T>):
   }
 }
 
-/** A press goes to the newest claim, or else to the app's handler. */
+/** A press goes to the newest claim, or else to the app's handler, if the app takes input. */
 export function pressBackKey(handler: () => void): void {
   const dismiss = claims.at(-1);
   if (dismiss) dismiss();
-  else whenFree(handler);
+  else if (!appRoot().inert) handler();
 }

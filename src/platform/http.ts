@@ -18,13 +18,13 @@ async function get(address: string, timeLimit: number): Promise<string | undefin
 }
 
 /** The body of the reply, or undefined when the request fails. Nothing else in the app happens meanwhile. */
-export function getHolding(address: string, timeLimit = TIME_LIMIT): Promise<string | undefined> {
-  return hold(() => withoutInput(() => get(address, timeLimit)));
+export function getHolding(address: string): Promise<string | undefined> {
+  return hold(() => withoutInput(() => get(address, TIME_LIMIT)));
 }
 
 /** The body of the reply, or undefined when the request fails. The app goes on meanwhile. */
-export async function getInBackground(address: string): Promise<string | undefined> {
-  const body = await get(address, TIME_LIMIT);
+export async function getInBackground(address: string, timeLimit = TIME_LIMIT): Promise<string | undefined> {
+  const body = await get(address, timeLimit);
   await untilFree();
   return body;
 }

@@ -12,7 +12,8 @@ export function appRoot(): HTMLElement {
 export async function withoutInput<T>(work: () => Promise<T>): Promise<T> {
   const root = appRoot();
   if (blocks++ === 0) {
-    focused = document.activeElement;
+    // Inertness takes the focus away, and a keyboard user needs it back. On iOS a select would open its picker.
+    focused = document.querySelector(':focus-visible:not(select)');
     root.inert = true;
   }
   try {
@@ -20,7 +21,6 @@ export async function withoutInput<T>(work: () => Promise<T>): Promise<T> {
   } finally {
     if (--blocks === 0) {
       root.inert = false;
-      // An inert element loses the focus, which would throw a keyboard user back to the top of the page.
       if (focused instanceof HTMLElement) focused.focus({ preventScroll: true });
       focused = null;
     }

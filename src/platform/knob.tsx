@@ -3,6 +3,8 @@ import './knob.css';
 
 const SIZE = 300;
 const RADIUS = 112;
+/** As a part of a full turn. */
+const OVERSHOOT = 0.1;
 const KEY_STEPS: Record<string, number> = {
   ArrowUp: 1,
   ArrowRight: 1,
@@ -26,12 +28,13 @@ interface KnobOptions {
 
 export interface Knob {
   element: HTMLElement;
-  /** Moves the knob to the nearest step within its range; an exact half goes to the lower step. */
+  /** Moves the knob to the nearest step within its range; an exact half goes to the lower step. Ends a drag. */
   setValue(value: number): void;
 }
 
 export function createKnob({ id, max, describe, onTurn }: KnobOptions): Knob {
   let value = 0;
+  let dragging = false;
   const element = (
     <div id={id} class="knob" role="slider" tabIndex={0} aria-valuemin={0} aria-valuemax={max} aria-valuenow={0}>
       <Arc size={SIZE} radius={RADIUS} />
@@ -39,7 +42,7 @@ export function createKnob({ id, max, describe, onTurn }: KnobOptions): Knob {
     </div>
   ) as HTMLElement;
 
-  function setValue(wanted: number): void {
+  function show(wanted: number): void {
     value = Math.max(0, Math.min(max, Math.ceil(wanted - 0.5)));
     element.style.setProperty('--filled', String(value / max));
     element.setAttribute('aria-valuenow', String(value));
@@ -48,30 +51,32 @@ export function createKnob({ id, max, describe, onTurn }: KnobOptions): Knob {
 
   function turnTo(wanted: number): void {
     const before = value;
-    setValue(wanted);
+    show(wanted);
     if (value !== before) onTurn(value);
   }
 
-  function valueUnder({ clientX, clientY }: PointerEvent): number {
+  /** Where a pointer is: its part of a full turn from the bottom, and its distance from the centre. */
+  function locate({ clientX, clientY }: PointerEvent) {
     const { left, top, width, height } = element.getBoundingClientRect();
-    const turns = Math.atan2(left + width / 2 - clientX, clientY - top - height / 2) / (2 * Math.PI);
-    return ((turns + 1) % 1) * max;
+    const [toLeft, down] = [left + width / 2 - clientX, clientY - top - height / 2];
+    return { turn: (Math.atan2(toLeft, down) / (2 * Math.PI) + 1) % 1, distance: Math.hypot(toLeft, down) };
   }
 
   element.addEventListener('pointerdown', (event) => {
     if (!event.isPrimary || event.button !== 0) return;
+    dragging = true;
     element.setPointerCapture(event.pointerId);
-    turnTo(valueUnder(event));
+    turnTo(locate(event).turn * max);
   });
   element.addEventListener('pointermove', (event) => {
-    if (!element.hasPointerCapture(event.pointerId)) return;
     // A drag outlives the moment at which the page stops taking input; it must not go on unseen.
-    if (element.closest('[inert]')) return element.releasePointerCapture(event.pointerId);
-    const wanted = valueUnder(event);
-    // Dragging past an end stops there: it never jumps from the highest value to the lowest, or back.
-    const pastAnEnd = Math.abs(wanted - value) > max / 2;
-    if (pastAnEnd) turnTo(value > max / 2 ? max : 0);
-    else turnTo(wanted);
+    if (element.closest('[inert]')) dragging = false;
+    if (!dragging || !element.hasPointerCapture(event.pointerId)) return;
+    const { turn, distance } = locate(event);
+    // A finger that slips a little past an end of the arc must not turn the highest value into the lowest, or back.
+    const slipped =
+      distance > RADIUS * 0.75 && Math.min(turn, 1 - turn) < OVERSHOOT && Math.abs(turn - value / max) > 0.5;
+    turnTo(slipped ? Math.round(1 - turn) * max : turn * max);
   });
   element.addEventListener('keydown', (event) => {
     const steps = KEY_STEPS[event.key];
@@ -80,6 +85,12 @@ export function createKnob({ id, max, describe, onTurn }: KnobOptions): Knob {
     turnTo(value + steps);
   });
 
-  setValue(0);
-  return { element, setValue };
+  show(0);
+  return {
+    element,
+    setValue(wanted) {
+      dragging = false;
+      show(wanted);
+    },
+  };
 }

@@ -90,9 +90,12 @@ async function urniki_data_save(week: WeekSchedule): Promise<void> {
     Sch_name: nameField.value,
     Sch_data: storedForm(week),
   });
-  if (reply !== 'SCHEDULEADD_OK' && reply !== 'SCHEDULEUPDATE_OK') return tell(sharedMessages.noConnection);
-  session.global_position = Position.belowMenu;
-  void seznam_schedule();
+  if (reply === 'SCHEDULEADD_OK' || reply === 'SCHEDULEUPDATE_OK') {
+    session.global_position = Position.belowMenu;
+    void seznam_schedule();
+  } else {
+    void tell(sharedMessages.noConnection);
+  }
 }
 
 async function save() {
@@ -102,7 +105,7 @@ async function save() {
   const topics = pickedTopics();
   await urniki_data_save(week);
   // The controllers get the week whether or not the library has kept it.
-  await sendCommand(topics, scheduleWrite(week));
+  await whileBusy(() => sendCommand(topics, scheduleWrite(week)));
 }
 
 async function remove() {

@@ -1,5 +1,5 @@
 import { convertHrsMinsToMins, convertMinsToHrsMins } from '../shell/formats';
-import { dataFields, WEEK_FIELDS } from '../shell/reply-buffer';
+import { dataFields, REPLY_FIELDS } from '../shell/reply-buffer';
 import { convertTemp_schedule, convertTemp_wire } from '../shell/temperature';
 
 /** Monday to Sunday, by the first letters of their Slovenian names. */
@@ -24,9 +24,9 @@ export function isTemperature(field: number): boolean {
 
 /** A controller's reply or a stored text as a week; undefined unless all 64 fields are there and are numbers. */
 export function decodeWeek(text: string, unit: string): WeekSchedule | undefined {
-  const nightField = WEEK_FIELDS - 1;
-  const values = dataFields(text, WEEK_FIELDS)
-    ?.slice(0, WEEK_FIELDS)
+  const nightField = REPLY_FIELDS.week - 1;
+  const values = dataFields(text, 'week')
+    ?.slice(0, REPLY_FIELDS.week)
     .map((piece, field) =>
       isTemperature(field) || field === nightField ? convertTemp_schedule(piece, unit) : convertMinsToHrsMins(piece),
     );

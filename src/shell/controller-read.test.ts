@@ -2,7 +2,6 @@ import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { MqttConnect } from '../platform/mqtt';
 import { readController, readControllerSettings } from './controller-read';
 import { mqtt_connect, mqtt_publish, payload_global_str } from './link';
-import { dataFields } from './reply-buffer';
 
 const broker = vi.hoisted(() => ({ connects: [] as MqttConnect[], log: [] as string[] }));
 
@@ -15,18 +14,25 @@ vi.mock('../platform/mqtt', () => ({
       (verb: string) =>
       (...words: string[]) =>
         broker.log.push([Date.now(), verb, ...words].join(' '));
-    connect.onConnect({ publish: note('publish'), subscribe: note('subscribe'), unsubscribe: note('unsubscribe') });
+    connect.onConnect({
+      publish: note('publish'),
+      subscribe: note('subscribe'),
+      unsubscribe: note('unsubscribe'),
+      checkAlive: async () => undefined,
+    });
   },
 }));
 
 const arrive = (topic: string, payload: string) => broker.connects.at(-1)?.onMessageArrived(topic, payload);
+/** The first data field of a reply that has at least so many. */
+const firstOf = (text: string, count: number) => (text.split(';').length >= 3 + count ? text.split(';')[3] : undefined);
 const status = {
   request: 'S;1;R;',
-  parse: (text: string) => dataFields(text, 2)?.[0],
+  parse: (text: string) => firstOf(text, 2),
   askAt: 500,
   lookAt: [2000, 4000],
 };
-const locks = { request: 'S;3;R;', parse: (text: string) => dataFields(text, 3)?.[0] };
+const locks = { request: 'S;3;R;', parse: (text: string) => firstOf(text, 3) };
 
 beforeEach(async () => {
   vi.useFakeTimers({ now: 0 });

@@ -16,7 +16,7 @@ export function inLanguage(message: Message): string {
 }
 
 /** The standard tag of a language. Ours differ in one: "si" would mean Sinhala. */
-export function languageTag(code: string): string {
+function languageTag(code: string): string {
   const language = asLanguage(code) ?? 'si';
   return language === 'si' ? 'sl' : language;
 }

@@ -23,10 +23,10 @@ function onMessageArrived(topic: string, payload: string): void {
   for (const listener of listeners) if (listener.topic === topic) listener.replies.add(topic, payload);
 }
 
-/** Opens the link when it is down, and completes when the broker has accepted, refused or taken too long. */
-export async function mqtt_connect(): Promise<void> {
+async function ensureConnected(): Promise<void> {
+  await client?.checkAlive();
   if (mqttconnect()) return;
-  pendingConnect ??= connectMqtt({
+  await connectMqtt({
     address: settings.brokerUrl,
     clientId: `Tovik_${session.uuid_phone}`,
     username: settings.brokerUser,
@@ -38,10 +38,15 @@ export async function mqtt_connect(): Promise<void> {
       client = undefined;
     },
     onMessageArrived,
-  }).finally(() => {
+  });
+}
+
+/** Opens the link when it is down, and completes when the broker has accepted, refused or taken too long. */
+export function mqtt_connect(): Promise<void> {
+  pendingConnect ??= ensureConnected().finally(() => {
     pendingConnect = undefined;
   });
-  await pendingConnect;
+  return pendingConnect;
 }
 
 /** Topics come from the web service. A wildcard would reach other people's controllers, or end the connection. */
@@ -86,9 +91,8 @@ export function listen(topic: string): Listener {
 /** Opens the link for something that the user has asked for. When that fails the user is told, and it gives false. */
 export async function requireLink(): Promise<boolean> {
   await mqtt_connect();
-  if (mqttconnect()) return true;
-  await tell(sharedMessages.noConnection);
-  return false;
+  if (!mqttconnect()) void tell(sharedMessages.noConnection);
+  return mqttconnect();
 }
 
 /** Sends the user's command to the controllers, opening the link first, and tells whether it went out. */

@@ -39,17 +39,17 @@ export class ReplyBuffer {
   }
 }
 
-/** The number of fields of a week, the longest reply by far. */
-export const WEEK_FIELDS = 64;
+/** How many data fields each reply has at least. Nothing else in a reply tells what it answers. */
+export const REPLY_FIELDS = { versions: 2, status: 6, locks: 13, week: 64 };
 
 /**
- * The data fields of a controller message, or undefined when it cannot be the awaited reply of `count` fields: it has
- * fewer, or it is a week, which another phone may have asked for. A few fields more may be a newer firmware's.
+ * The data fields of a controller message, or undefined when it is not the awaited reply: it is too short, or as long
+ * as a reply of a longer kind, which may have come late or have been asked for by another phone.
  */
-export function dataFields(payload: string, count: number): string[] | undefined {
+export function dataFields(payload: string, awaited: keyof typeof REPLY_FIELDS): string[] | undefined {
   const fields = payload.split(';').slice(3);
   // What follows a closing ";" is no field.
-  const present = fields.at(-1) === '' ? fields.length - 1 : fields.length;
-  const isForeignWeek = count < WEEK_FIELDS && present >= WEEK_FIELDS;
-  return present < count || isForeignWeek ? undefined : fields;
+  const count = fields.at(-1) === '' ? fields.length - 1 : fields.length;
+  const longestFit = Object.values(REPLY_FIELDS).findLast((least) => least <= count);
+  return longestFit === REPLY_FIELDS[awaited] ? fields : undefined;
 }

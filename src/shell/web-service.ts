@@ -20,13 +20,8 @@ export function requestAddress(base: string, endpoint: string, query: Query, enc
 }
 
 /** The reply exactly as it came, or undefined when the request fails. The app is held until then. */
-export function webservice_action(
-  base: string,
-  endpoint: string,
-  query: Query = {},
-  timeLimit?: number,
-): Promise<string | undefined> {
-  return getHolding(requestAddress(base, endpoint, query), timeLimit);
+export function webservice_action(base: string, endpoint: string, query: Query = {}): Promise<string | undefined> {
+  return getHolding(requestAddress(base, endpoint, query));
 }
 
 /** An action of the web service. */

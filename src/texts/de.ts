@@ -13,7 +13,7 @@ import {
 
 const joinNetwork = twoLines(
   'Verbinden Sie Ihr Telefon mit dem Wi-Fi-Netzwerk, das Ihre Tovik-Regler nutzen sollen.',
-  'Der Tovik-Heizungsregler verbindet sich nur mit 2,4-GHz-Netzwerken. Sendet Ihr Router mit 5 GHz, stellen Sie ihn auf 2,4 GHz um.',
+  'Der Tovik-Heizungsregler verbindet sich nur mit 2,4-GHz-Netzwerken. Sendet Ihr Router mit 5\u00a0GHz, stellen Sie ihn auf 2,4\u00a0GHz um.',
 );
 const chooseWifi = 'Wählen Sie im Menü des Reglers Wi-Fi.';
 const turnOnWifi = 'Tippen Sie am Regler auf den roten Kreis, um Wi-Fi einzuschalten.';

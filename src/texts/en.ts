@@ -13,7 +13,7 @@ import {
 
 const joinNetwork = twoLines(
   'Connect your phone to the Wi-Fi network that your Tovik regulators will use.',
-  'The Tovik heating regulator connects only to a 2.4 GHz Wi-Fi network. If your router runs a 5 GHz network, set it to 2.4 GHz.',
+  'The Tovik heating regulator connects only to a 2.4\u00a0GHz Wi-Fi network. If your router runs a 5\u00a0GHz network, set it to 2.4\u00a0GHz.',
 );
 const chooseWifi = "Choose Wi-Fi in the regulator's menu.";
 const turnOnWifi = 'Tap the red circle on the regulator to turn on its Wi-Fi.';

@@ -13,7 +13,7 @@ import {
 
 const joinNetwork = twoLines(
   'Povežite telefon s Wi-Fi mrežom koju će koristiti regulatori Tovik.',
-  'Regulator grijanja Tovik povezuje se samo s Wi-Fi mrežom od 2,4 GHz. Ako vaš usmjerivač radi na 5 GHz, postavite ga na 2,4 GHz.',
+  'Regulator grijanja Tovik povezuje se samo s Wi-Fi mrežom od 2,4\u00a0GHz. Ako vaš usmjerivač radi na 5\u00a0GHz, postavite ga na 2,4\u00a0GHz.',
 );
 const chooseWifi = 'U izborniku regulatora odaberite Wi-Fi.';
 const turnOnWifi = 'Dodirnite crveni krug na regulatoru kako biste uključili Wi-Fi.';

@@ -13,7 +13,7 @@ import {
 
 const joinNetwork = twoLines(
   'Collega il telefono alla rete Wi-Fi che useranno i regolatori Tovik.',
-  'Il regolatore di riscaldamento Tovik si collega solo a reti Wi-Fi a 2,4 GHz. Se il router usa una rete a 5 GHz, impostalo su 2,4 GHz.',
+  'Il regolatore di riscaldamento Tovik si collega solo a reti Wi-Fi a 2,4\u00a0GHz. Se il router usa una rete a 5\u00a0GHz, impostalo su 2,4\u00a0GHz.',
 );
 const chooseWifi = 'Scegli Wi-Fi nel menu del regolatore.';
 const turnOnWifi = 'Tocca il cerchio rosso sul regolatore per attivare il Wi-Fi.';

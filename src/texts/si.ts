@@ -13,7 +13,7 @@ import {
 
 const joinNetwork = twoLines(
   'Telefon povežite z omrežjem Wi-Fi, ki ga bodo uporabljali regulatorji Tovik.',
-  'Regulator ogrevanja Tovik se poveže le z omrežjem Wi-Fi 2,4 GHz. Če vaš usmerjevalnik deluje na 5 GHz, ga nastavite na 2,4 GHz.',
+  'Regulator ogrevanja Tovik se poveže le z omrežjem Wi-Fi 2,4\u00a0GHz. Če vaš usmerjevalnik deluje na 5\u00a0GHz, ga nastavite na 2,4\u00a0GHz.',
 );
 const chooseWifi = 'V meniju regulatorja izberite Wi-Fi.';
 const turnOnWifi = 'Za vklop povezave Wi-Fi se dotaknite rdečega kroga na regulatorju.';

@@ -23,7 +23,9 @@ export const NONSENSE_LISTS = [
 export const NONSENSE_REPLIES = {
   cut: 'D;1;R;6',
   oversized: `D;1;R;${'9'.repeat(400)};${'7;'.repeat(20_000)}`,
-  foreign: `D;9;X;${`${MARKUP}|$;`.repeat(14)}`,
+  ...Object.fromEntries(
+    [2, 8, 13].map((count) => [`${count} foreign fields`, `D;9;X;${`${MARKUP}|$;`.repeat(count)}`]),
+  ),
 };
 
 /** The app takes input again, shows one page, and nothing on it betrays a value that it could not read. */

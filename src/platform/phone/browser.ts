@@ -30,6 +30,7 @@ export function browserPhone(): Phone {
   return {
     deviceId: keptDeviceId(),
     credentials: browserCredentials,
+    hasBackKey: true,
     onBackKey,
     close() {
       window.close();

@@ -27,6 +27,8 @@ export interface CredentialStore {
 export interface Phone {
   deviceId: string;
   credentials: CredentialStore;
+  /** An iPhone has none. */
+  hasBackKey: boolean;
   onBackKey(handler: () => void): void;
   close(): void;
   clearCache(): void;

@@ -1,5 +1,6 @@
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { KeepAwake } from '@capacitor-community/keep-awake';
@@ -40,6 +41,7 @@ export async function nativePhone(): Promise<Phone> {
   return {
     deviceId: (await attempt(Device.getId()))?.identifier || keptDeviceId(),
     credentials,
+    hasBackKey: Capacitor.getPlatform() !== 'ios',
     onBackKey: (handler) => void attempt(App.addListener('backButton', handler)),
     close: () => void attempt(App.exitApp()),
     clearCache: () => void attempt(WebViewCache.clearCache()),

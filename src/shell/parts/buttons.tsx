@@ -1,7 +1,7 @@
 import type { ReactNode } from 'jsx-dom';
 import { type IconNode, Trash2 } from 'lucide';
 import { Icon } from '../../platform/icon';
-import { type Message, named } from '../language';
+import { inLanguage, type Message, named } from '../language';
 import './buttons.css';
 
 /** A control by its id and what a tap does. One without `onTap` submits its page. */
@@ -31,8 +31,10 @@ export function TextButton(props: ButtonProps): HTMLButtonElement {
 }
 
 /** A file of the picture folder. It carries no meaning unless it is given a name. */
-export function Picture({ file, size, id }: { file: string; size?: number; id?: string }) {
-  return <img id={id} src={`img/${file}`} alt="" width={size} height={size} draggable={false} />;
+export function Picture({ file, size, id, name }: { file: string; size: number; id?: string; name?: Message }) {
+  const alt = name ? inLanguage(name) : '';
+  const picture = <img id={id} src={`img/${file}`} alt={alt} width={size} height={size} draggable={false} />;
+  return name ? named(picture, name) : picture;
 }
 
 interface IconButtonProps extends Control {

@@ -17,7 +17,13 @@ export const VERBATIM = { autoCapitalize: 'none', autoCorrect: 'off', spellCheck
 
 /** A text field with the e-mail keyboard. A field of type "email" would trim and recode what is typed. */
 export function emailField(props: FieldProps): HTMLInputElement {
-  return textField({ ...VERBATIM, inputMode: 'email', maxLength: EMAIL_LENGTH, ...props });
+  const field = textField({ ...VERBATIM, inputMode: 'email', maxLength: EMAIL_LENGTH, ...props });
+  // Cut to the field's length, a pasted address may well be someone else's: ".com" becomes ".co".
+  field.addEventListener('paste', (event) => {
+    const pasted = event.clipboardData?.getData('text') ?? '';
+    if (field.maxLength > 0 && pasted.trimEnd().length > field.maxLength) event.preventDefault();
+  });
+  return field;
 }
 
 export function passwordField(props: FieldProps): HTMLInputElement {

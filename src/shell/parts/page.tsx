@@ -3,7 +3,7 @@ import { ChevronLeft } from 'lucide';
 import { sharedLabels } from '../messages';
 import { showPage } from '../navigation';
 import type { PageId } from '../page-id';
-import { verzija_programa } from '../session';
+import { Position, session, verzija_programa } from '../session';
 import { type Control, IconButton, TextButton } from './buttons';
 import './page.css';
 
@@ -129,9 +129,18 @@ interface StepPageProps extends Pick<PageProps, 'id' | 'onSubmit' | 'children'> 
   leave?: Control;
 }
 
+/** Shown only on a phone without a back key, where a step with no way back of its own would be a trap. */
+function WayOut({ id }: { id: string }) {
+  function leave() {
+    const hasList = session.global_position !== Position.belowLanding && session.stevilo_lokacij !== '0';
+    showPage(hasList ? 'main_list' : 'osnova', Position.top);
+  }
+  return <IconButton id={id} class="way-out" icon={ChevronLeft} name={sharedLabels.back} onTap={leave} />;
+}
+
 /** One step of the login, the registration or a wizard: a large title, the content, and the maker's footer. */
 export function StepPage({ id, onSubmit, title, leave, children }: StepPageProps) {
-  const header = <header class="header-row">{leave && <TextButton {...leave} />}</header>;
+  const header = <header class="header-row">{leave ? <TextButton {...leave} /> : <WayOut id={`${id}_exit`} />}</header>;
   return (
     <Page id={id} onSubmit={onSubmit} header={header} class="padded step">
       <Title id={title} />

@@ -8,11 +8,7 @@ const { livingRoom, bedroom, bathroom, attic } = controllers;
 test.use({ timezoneId: 'America/New_York', viewport: { width: 320, height: 568 } });
 
 // Late in the evening, when it is already tomorrow in Greenwich, and in the week after a change to summer time.
-test.beforeEach(async ({ page }) => {
-  // A clock installed in the past would also set back the timers of the MQTT keep-alive, and so end the link.
-  await page.clock.install();
-  await page.clock.setSystemTime('2024-03-12T22:30-04:00');
-});
+test.beforeEach(({ page }) => page.clock.install({ time: '2024-03-12T22:30-04:00' }));
 
 const PLOT = { left: 48, y: 400 };
 

@@ -190,6 +190,7 @@ test('the scanner reads PDF417, refuses a wildcard, reports an error, and lets g
   await holdCodeToCamera(app);
   await scan();
   await expect(page.getByRole('status')).toHaveText('Place the QR code in the scanning area');
+  await expect.poll(() => camerasRunning(app)).toEqual([true]);
   await page.getByRole('button', { name: 'Switch camera' }).tap();
   await expect.poll(() => camerasRunning(app)).toEqual([false, true]);
   await page.getByRole('button', { name: 'Cancel' }).tap();

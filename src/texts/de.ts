@@ -30,7 +30,7 @@ export const de: ScreenTexts = {
   main_txt1: 'Energie sparen bei',
   main_txt3: 'maximalem Komfort.',
   buttonmain: 'Registrierung',
-  main_txt2: withArrow('Mit bestehendem Konto anmelden'),
+  main_txt2: withArrow('Mit Ihrem Konto anmelden'),
 
   // main_language
   mainlangugageedit_shrani: 'Speichern',
@@ -132,7 +132,7 @@ export const de: ScreenTexts = {
 
   // form_add4
   formadd4_cancel: 'Abbrechen',
-  formadd4_naslov: 'Verbindungsaufbau...',
+  formadd4_naslov: 'Verbinden...',
   formadd4_txt1: 'Warten Sie, bis das Gerät verbunden ist.',
   add4_txt_step1: stepDone('Gerät erkannt...'),
   add4_txt_step2: stepDone('Verbindung wird bestätigt...'),

@@ -7,7 +7,7 @@ import { settings } from './settings';
 /** An MQTT broker over WebSocket. Its fault switches hit the app's connections and spare the controllers'. */
 export class Broker {
   /** Everything published, by anyone, in order of arrival. */
-  readonly messages: { topic: string; payload: string; at: number }[] = [];
+  readonly messages: { topic: string; payload: string }[] = [];
   /** The client id of each connect by the app, accepted or not. */
   readonly clientIds: string[] = [];
 
@@ -30,7 +30,7 @@ export class Broker {
       done(null, !refused && user === settings.brokerUser && password?.toString() === settings.brokerPassword);
     },
     authorizePublish: (_client, { topic, payload }, proceed) => {
-      this.messages.push({ topic, payload: payload.toString(), at: Date.now() });
+      this.messages.push({ topic, payload: payload.toString() });
       proceed();
     },
   })
@@ -78,7 +78,7 @@ export class Broker {
   }
 
   publish(topic: string, payload: string): void {
-    this.messages.push({ topic, payload, at: Date.now() });
+    this.messages.push({ topic, payload });
     this.#aedes.publish({ cmd: 'publish', topic, payload, qos: 0, retain: false, dup: false }, () => {});
   }
 

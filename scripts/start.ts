@@ -1,5 +1,4 @@
 // Runs the app against the sandbox: built, or with --dev from its sources with hot reload.
-import { mkdirSync } from 'node:fs';
 import { build, createServer } from 'vite';
 import { users } from '../sandbox/demo';
 import { startSandbox } from '../sandbox/sandbox';
@@ -16,7 +15,6 @@ async function startDevServer(): Promise<string | undefined> {
   return server.resolvedUrls?.local[0];
 }
 
-mkdirSync('.sandbox', { recursive: true });
 const appUrl = process.argv.includes('--dev') ? await startDevServer() : undefined;
 if (!appUrl) await build({ mode: 'sandbox', logLevel: 'warn' });
 

@@ -34,7 +34,7 @@ import { onBackKeyDown, showPage } from './shell/navigation';
 import { applyTemperatureUnit } from './shell/parts/selects';
 import { loadSettings, Position, session } from './shell/session';
 import { measureWindow } from './shell/window-size';
-import { prevod, writeInitialTexts } from './texts/translate';
+import { writeFirstTexts } from './texts/translate';
 
 const SPLASH_TIME = 2000;
 
@@ -90,8 +90,7 @@ async function receivedEvent(): Promise<void> {
 
   loadSettings();
   applyTemperatureUnit();
-  writeInitialTexts();
-  prevod(session.lang_system);
+  writeFirstTexts(session.lang_system);
 
   const login = await rememberedLogin();
   await (login ? prijava(login) : wait(SPLASH_TIME));

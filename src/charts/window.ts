@@ -1,3 +1,5 @@
+import { twoDigits } from '../shell/formats';
+
 /** `tip`: the type of a chart, by the period that one point sums up. */
 export const Period = { day: 1, month: 2, year: 3 } as const;
 
@@ -69,10 +71,6 @@ export function chartWindow(tip: PeriodCode, expanded: boolean, now: Date): Char
     axis: [periodStart(0), shown[1]],
     shown,
     periods,
-    axisLabel: (time) =>
-      dateParts(time, tip)
-        .map((part) => String(part).padStart(2, '0'))
-        .reverse()
-        .join('.'),
+    axisLabel: (time) => dateParts(time, tip).map(twoDigits).reverse().join('.'),
   };
 }

@@ -1,7 +1,6 @@
 import { updateFirmware } from '../devices/all-controllers';
 import { openController } from '../devices/open-controller';
 import { mainsingle_device_read } from '../devices/single-device';
-import { whileBusy } from '../platform/overlay';
 import { ask } from '../shell/boxes';
 import { readControllerSettings } from '../shell/controller-read';
 import { showPage } from '../shell/navigation';
@@ -29,7 +28,7 @@ export async function mainsingle_info_read(): Promise<void> {
 
 async function update() {
   if (!(await ask(messages.confirmUpdate))) return;
-  const sent = await whileBusy(() => updateFirmware([openController().topic], messages.updating));
+  const sent = await updateFirmware([openController().topic], messages.updating);
   if (sent) await mainsingle_device_read();
 }
 

@@ -1,3 +1,4 @@
+import { LOCATION_FIELDS } from '../devices/lists';
 import { named } from '../shell/language';
 import { textField } from '../shell/parts/fields';
 import { codeOptions, selectField } from '../shell/parts/selects';
@@ -8,13 +9,7 @@ import { labels } from './messages';
 export const GROUP_DETAILS = {
   endpoint: 'tvk_dbdata_location_edit_read.php',
   fields: [
-    'Id_group',
-    'Group_name',
-    'Group_address',
-    'Group_postcode',
-    'Group_city',
-    'Group_country',
-    'Cena_el', // price of electricity
+    ...LOCATION_FIELDS,
     'Objekt', // building type
     'Izolacija', // insulation
     'Povrsina', // area

@@ -1,5 +1,4 @@
 import { openController } from '../devices/open-controller';
-import { whileBusy } from '../platform/overlay';
 import { ask, tell } from '../shell/boxes';
 import { readControllerSettings } from '../shell/controller-read';
 import { sendCommand } from '../shell/link';
@@ -61,7 +60,7 @@ async function save() {
   pinField.setAttribute('aria-invalid', String(!command));
   if (!command) return pinField.focus();
   if (!(await ask(messages.confirmLocks))) return;
-  if (await whileBusy(() => sendCommand([openController().topic], command))) showPage('main_single');
+  if (await sendCommand([openController().topic], command)) showPage('main_single');
 }
 
 async function leave() {

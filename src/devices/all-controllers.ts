@@ -19,7 +19,7 @@ async function commandAll(question: Message, send: (topics: string[]) => Promise
   // The topics are taken now: by the time the link is open, the list may show another location.
   const topics = listedTopics();
   if (!topics) void tell(sharedMessages.noConnection);
-  else if (topics.length > 0) await whileBusy(() => send(topics));
+  else if (topics.length > 0) await send(topics);
   rebuildList();
 }
 
@@ -33,7 +33,10 @@ export function updateAll(): Promise<void> {
 
 /** Says that the update is in progress, unless it cannot be sent, and starts it. Gives true when it has gone out. */
 export async function updateFirmware(topics: string[], notice: Message): Promise<boolean> {
-  if (!(await requireLink())) return false;
-  await tell(notice);
-  return sendCommand(topics, FirmwareUpdate);
+  const announced = await whileBusy(async () => {
+    const linked = await requireLink();
+    if (linked) await tell(notice);
+    return linked;
+  });
+  return announced && sendCommand(topics, FirmwareUpdate);
 }

@@ -1,18 +1,19 @@
 import { onlyRecord, type RecordOf, webservice_list } from '../shell/web-service';
 
+/** What every record of a location holds. */
+export const LOCATION_FIELDS = [
+  'Id_group',
+  'Group_name',
+  'Group_address',
+  'Group_postcode',
+  'Group_city',
+  'Group_country',
+  'Cena_el', // price of electricity per kWh
+] as const;
+
 const LOCATIONS = {
   endpoint: 'tvk_dbdata_locations.php',
-  // `Cena_el`: the price of electricity per kWh.
-  fields: [
-    'Id_group',
-    'Group_name',
-    'Group_address',
-    'Group_postcode',
-    'Group_city',
-    'Group_country',
-    'Share',
-    'Cena_el',
-  ],
+  fields: [...LOCATION_FIELDS, 'Share'],
   key: 'Id_group',
 } as const;
 

@@ -88,7 +88,7 @@ export function main_click(controller: OpenController): Promise<void> {
 }
 
 async function sendAndRead(topic: string, command: string): Promise<void> {
-  const sent = await whileBusy(() => sendCommand([topic], command));
+  const sent = await sendCommand([topic], command);
   if (!sent) return showReportedSetPoint();
   // A set-point may still have been pending when the user went back; the list then shows the old one.
   if (isShown('main_list')) returnToList();

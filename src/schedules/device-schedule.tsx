@@ -1,5 +1,4 @@
 import { openController } from '../devices/open-controller';
-import { whileBusy } from '../platform/overlay';
 import { ask, tell } from '../shell/boxes';
 import { readControllerSettings } from '../shell/controller-read';
 import { sendCommand } from '../shell/link';
@@ -34,7 +33,7 @@ function obdelaj_posameznega_urnik(topic: string): Promise<WeekSchedule | undefi
 
 /** `urnik_device_write`: write the schedule to the device. No reply is awaited. */
 function urnik_device_write(topic: string, week: WeekSchedule): Promise<boolean> {
-  return whileBusy(() => sendCommand([topic], scheduleWrite(week)));
+  return sendCommand([topic], scheduleWrite(week));
 }
 
 /** `mainsingle_urnik_read`: opens the editor on the open controller's schedule. Its overlay keeps the user on the page. */

@@ -105,7 +105,7 @@ async function save() {
   const topics = pickedTopics();
   await urniki_data_save(week);
   // The controllers get the week whether or not the library has kept it.
-  await whileBusy(() => sendCommand(topics, scheduleWrite(week)));
+  await sendCommand(topics, scheduleWrite(week));
 }
 
 async function remove() {

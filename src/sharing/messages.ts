@@ -1,5 +1,13 @@
 import type { Message } from '../shell/language';
 
+const noSuchUser: Message = {
+  si: 'Uporabnik ne obstaja.',
+  hr: 'Korisnik ne postoji.',
+  en: 'User does not exist.',
+  de: 'Benutzer existiert nicht.',
+  it: "L'utente non esiste.",
+};
+
 /** Sharing a whole location. */
 export const locationMessages = {
   emailRequired: {
@@ -16,13 +24,7 @@ export const locationMessages = {
     de: 'Möchten Sie die Gruppe zum Benutzer hinfügen?',
     it: 'Vuoi aggiungere il gruppo ad un utente?',
   },
-  noSuchUser: {
-    si: 'Uporabnik ne obstaja.',
-    hr: 'Korisnik ne postoji.',
-    en: 'User does not exist.',
-    de: 'Benutzer existiert nicht.',
-    it: "L'utente non esiste.",
-  },
+  noSuchUser,
   failed: {
     si: 'Napaka pri dodajanju skupine. Poizkusite znova.',
     hr: 'Pogreška pri dodavanju skupine. Pokušajte ponovno.',
@@ -76,13 +78,7 @@ export const userMessages = {
     de: 'Benutzer bereits hinzugefügt.',
     it: 'Utente già aggiunto.',
   },
-  noSuchUser: {
-    si: 'Uporabnik ne obstaja.',
-    hr: 'Korisnik ne postoji.',
-    en: 'User does not exist.',
-    de: 'Benutzer existiert nicht.',
-    it: "L'utente non esiste.",
-  },
+  noSuchUser,
   failed: {
     si: 'Napaka pri dodajanju uporabnika. Poizkusite znova.',
     hr: 'Pogreška pri dodavanju korisnika. Pokušajte ponovno.',

@@ -8,7 +8,7 @@ interface Question<Reply> {
 }
 
 /** The times are milliseconds from the subscription. Controllers rely on them. */
-export interface ReadPlan {
+interface ReadPlan {
   askAt: number;
   lookAt: number[];
   /** Empties the buffer first, so that no older reply is taken. */

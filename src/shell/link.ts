@@ -1,4 +1,5 @@
 import { connectMqtt, type MqttClient } from '../platform/mqtt';
+import { whileBusy } from '../platform/overlay';
 import { settings } from '../platform/settings';
 import { tell } from './boxes';
 import { sharedMessages } from './messages';
@@ -95,9 +96,11 @@ export async function requireLink(): Promise<boolean> {
   return mqttconnect();
 }
 
-/** Sends the user's command to the controllers, opening the link first, and tells whether it went out. */
-export async function sendCommand(topics: string[], command: string): Promise<boolean> {
-  if (topics.length > 0 && !(await requireLink())) return false;
-  for (const topic of topics) mqtt_publish(topic, command);
-  return true;
+/** Sends the user's command under the busy overlay, opening the link first, and tells whether it went out. */
+export function sendCommand(topics: string[], command: string): Promise<boolean> {
+  return whileBusy(async () => {
+    if (topics.length > 0 && !(await requireLink())) return false;
+    for (const topic of topics) mqtt_publish(topic, command);
+    return true;
+  });
 }

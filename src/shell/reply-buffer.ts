@@ -1,6 +1,6 @@
 /** The messages that controllers have sent, by topic and in their order of arrival. */
 export class ReplyBuffer {
-  private readonly replies = new Map<string, string[]>();
+  private readonly replies = new Map<string, readonly string[]>();
 
   /** The app's own commands come back on the same topic; they are not replies. */
   add(topic: string, payload: string): void {
@@ -14,7 +14,7 @@ export class ReplyBuffer {
   /** A buffer of its own with what this one holds on the topic. */
   copyOf(topic: string): ReplyBuffer {
     const copy = new ReplyBuffer();
-    copy.replies.set(topic, [...this.on(topic)]);
+    copy.replies.set(topic, this.on(topic));
     return copy;
   }
 

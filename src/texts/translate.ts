@@ -7,7 +7,7 @@ import { si } from './si';
 
 const TABLE: Record<Language, ScreenTexts> = { si, hr, en, de, it };
 
-/** What the pages show until a language is applied, and so also under a stored code that is none of the five. */
+/** What the pages show under a stored code that is none of the five. */
 const INITIAL_TEXTS: ScreenTexts = {
   ...si,
   login_naslov: 'Log in',
@@ -36,15 +36,20 @@ function write(texts: ScreenTexts): void {
   }
 }
 
-export function writeInitialTexts(): void {
-  languageApplied();
-  write(INITIAL_TEXTS);
-}
-
 /** `prevod`: translation; writes the screen texts of a language into every page. Any other code changes nothing. */
 export function prevod(lang: string): void {
   const language = asLanguage(lang);
   if (!language) return;
   write(TABLE[language]);
   languageApplied();
+}
+
+/** Gives the pages, which are built without words, their first texts. */
+export function writeFirstTexts(storedCode: string): void {
+  if (asLanguage(storedCode)) {
+    prevod(storedCode);
+  } else {
+    languageApplied();
+    write(INITIAL_TEXTS);
+  }
 }

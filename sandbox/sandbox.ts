@@ -43,7 +43,7 @@ export interface Sandbox {
   mails: Mail[];
   service: Pick<ServiceFaults, 'fail' | 'hang' | 'answer' | 'restore'>;
   broker: Omit<Broker, 'close'>;
-  controller(topic: string): Pick<SimulatedController, 'state' | 'silent' | 'cannedReply'>;
+  controller(topic: string): Pick<SimulatedController, 'state' | 'silent' | 'cannedReply' | 'consumptionReply'>;
   /** Registers and starts more controllers, and gives their topics. */
   addControllers(locationId: number, count: number): Promise<string[]>;
   wifi: Wifi;

@@ -4,10 +4,22 @@ import type { App } from './support/app';
 import { expect, NO_CONNECTION, test } from './support/fixtures';
 
 const { ana } = users;
+/** Cut to what the login takes, it would end in ".co". */
+const OVERLONG_ADDRESS = `${'c'.repeat(29)}@example.com`;
 
 async function logIn(app: App, email: string, password: string) {
   await app.fill({ login_user: email, login_psw: password });
   await app.tap('buttonlogin');
+}
+
+/** The ids of the fields, on any page, that hold one of the texts. */
+function fieldsHolding({ page }: App, ...texts: string[]): Promise<string[]> {
+  return page
+    .locator('input')
+    .evaluateAll(
+      (all: HTMLInputElement[], held) => all.filter(({ value }) => held.includes(value)).map(({ id }) => id),
+      texts,
+    );
 }
 
 /** Everything in the page's storage that a script can read, bytes included, as one text. */
@@ -41,6 +53,8 @@ test('a new user registers, activates, logs in, and is remembered without the pa
   await app.start();
   await app.tap('buttonmain');
   await app.fill({ inp_regname: 'Novak, Cora', inp_regmail: 'cora@example' });
+  await expect(app.element('buttonreg1')).toBeDisabled();
+  await app.fill({ inp_regmail: OVERLONG_ADDRESS });
   await expect(app.element('buttonreg1')).toBeDisabled();
   await app.fill({ inp_regmail: ana.email });
   await app.tap('buttonreg1');
@@ -111,6 +125,10 @@ test('a failed automatic login speaks over the splash screen and keeps the login
   await app.hasValues({ login_user: ana.email, login_psw: 'stale1' });
   await app.finger.longPress(app.element('login_psw'));
   await expect(app.element('login_psw')).toHaveAttribute('type', 'text');
+  await app.pressBack();
+  await app.tap('main_txt2');
+  await expect(app.element('login_psw')).toHaveAttribute('type', 'password');
+  await app.finger.longPress(app.element('login_psw'));
 
   await app.tap('login_chkremember');
   await app.fill({ login_psw: ana.password });
@@ -164,6 +182,11 @@ test('name, address and password are changed, and the new ones log in after a lo
     await app.answer('Do you want to save username?', button);
   }
   await app.tap('mainprofile_002');
+  for (const refused of [OVERLONG_ADDRESS, 'ana@home,example']) {
+    await app.fill({ inp_mainemailedit_edit: refused });
+    await app.tap('mainemailedit_shrani');
+    await app.answer('Error editing user. Please try again.');
+  }
   await app.fill({ inp_mainemailedit_edit: 'ana@home.example' });
   await app.tap('mainemailedit_shrani');
   await app.answer('Do you want to save e-mail address?');
@@ -187,8 +210,13 @@ test('name, address and password are changed, and the new ones log in after a lo
     for (const text of boxes) await app.answer(text);
   }
 
-  await app.tap('mainprofile_004');
+  await app.tap('mainprofile_back', 'mainmenu_006A');
+  await app.fill({ inp_formsendmsgname: 'Ana N.', inp_formsendmsgtelnr: '040' });
+  await app.tap('form_sendmsg_back', 'mainmenu_005', 'mainprofile_004');
   await app.answer('Do you want to unsubscribe from the program?');
+  await app.shows('osnova');
+  expect(await fieldsHolding(app, ana.password, 'new', 'Ana N.', '040')).toEqual([]);
+  await app.hasValues({ login_user: ana.email });
   await app.tap('main_txt2');
   await logIn(app, 'ana@home.example', 'new');
   await app.shows('main_list');
@@ -211,6 +239,7 @@ test('deleting the account needs its password and forgets the login', async ({ a
   await app.tap('maindeleteaccount_shrani');
   await app.shows('osnova');
   expect(app.queries('tvkservice_deleteaccount.php').at(-1)).toBe('Id_user=1&Email=ana%40example.com&Psw=warm123');
+  expect(await fieldsHolding(app, ana.password)).toEqual([]);
 
   await page.reload();
   await expect(app.element('splash')).toBeHidden();

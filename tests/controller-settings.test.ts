@@ -80,7 +80,11 @@ test('the versions are read anew at each opening, and an update is announced onl
   await app.shows('main_single_info');
 });
 
-test('a controller is renamed, and removed with the right password only', async ({ app, page }) => {
+test('a controller is renamed, and removed with the right password only, even if the list then fails', async ({
+  app,
+  page,
+  sandbox,
+}) => {
   await openEntry(app, 'mainsinglemenu_002A');
   await app.hasValues({ inp_mainsingledeviceedit_edit: 'Bedroom' });
   await app.fill({ inp_mainsingledeviceedit_edit: '<i>Den</i> #2' });
@@ -88,6 +92,7 @@ test('a controller is renamed, and removed with the right password only', async 
   await app.answer('Do you want to rename the device?');
   await expect(app.card(bedroom)).toContainText('<i>Den</i> #2');
 
+  await app.listBuilt();
   await app.openController(bedroom);
   await app.tap('mainsingle_settings', 'mainsinglemenu_002B');
   await app.answer('Do you want to remove device?');
@@ -97,9 +102,21 @@ test('a controller is renamed, and removed with the right password only', async 
   await app.tap('maindeletedevice_shrani');
   await app.answer('Incorrect password');
   await app.fill({ inp_maindeletedevice_edit: users.ana.password });
+  sandbox.service.fail('tvk_dbdata_locations.php');
   await app.tap('maindeletedevice_shrani');
+  await app.answer(NO_CONNECTION);
   await expect(page.locator('.device_002A')).toHaveText(['Living room', 'Bathroom', 'Kitchen', 'Attic']);
   expect(app.queries('tvkservice_deletedevice.php').at(-1)).toBe(
     'Id_user=1&Id_device=A4%3ACF%3A12%3A00%3A00%3A02&Psw=warm123',
   );
+
+  sandbox.service.restore();
+  await app.tap('mainlist_schedule_all');
+  await app.answer(/SCHEDULE/);
+  const { livingRoom, bathroom, kitchen, attic } = controllers;
+  await expect
+    .poll(() => app.writes())
+    .toEqual([livingRoom, bathroom, kitchen, attic].map(({ topic }) => `${topic} S;1;W;1;210`));
+  await app.listBuilt();
+  await expect(page.locator('.device')).toHaveCount(4);
 });

@@ -158,6 +158,22 @@ test('a weather service that hangs takes no tap away and only delays the list', 
   await app.hasTexts({ mainlist02_vreme: '' });
 });
 
+test('a build that ends another keeps its cards meanwhile, so a command for all reaches them', async ({
+  app,
+  sandbox,
+}) => {
+  const read = 'tvk_dbdata_regulators.php';
+  for (const { topic } of HOME) sandbox.controller(topic).silent = true;
+  await app.startAs();
+  await app.card(attic).waitFor();
+  sandbox.service.hang(read);
+  await app.tap('mainlist_refresh');
+  await expect.poll(() => app.queries(read)).toHaveLength(2);
+  await app.sideMenu('sidemenu_005');
+  await app.answer('To turn off the entire heating?');
+  await expect.poll(() => app.writes()).toEqual(HOME.map(({ topic }) => `${topic} S;1;W;5;210`));
+});
+
 test('a shared location is refused for editing by its record, not by its name', async ({ app, sandbox }) => {
   const named = [
     { Id_group: '1', Group_name: 'Home (S)', Share: '0' },

@@ -2,7 +2,7 @@
 import { controllers, newController, users } from '../sandbox/demo';
 import type { App } from './support/app';
 import { holdCodeToCamera } from './support/camera';
-import { expect, NO_CONNECTION, test } from './support/fixtures';
+import { expect, NO_CONNECTION, NOT_SAVED, test } from './support/fixtures';
 import { expectSound, HTML_PAGE, NONSENSE_LISTS, NONSENSE_REPLIES } from './support/nonsense';
 
 const { ana } = users;
@@ -44,15 +44,13 @@ interface Action {
   reach: Step[];
   send: Step[];
   /** What the user is told about a reply that is none of the keywords. */
-  message?: string;
-  /** A request that gets no answer says the same, unless it is one of the quiet ones. */
+  message: string;
+  /** A request that gets no answer says the same, unless it has a message of its own or is one of the quiet ones. */
+  unanswered?: string;
   quiet?: true;
-  /** The page afterwards; by default the one from which it was sent. */
-  endsOn?: string;
 }
 
 const EDIT_FAILED = 'Error editing user. Please try again.';
-const NOT_SAVED = 'Error saving settings. Please try again.';
 const GROUP_FAILED = 'Error adding group. Please try again.';
 const USER_FAILED = 'Error adding user. Please try again.';
 
@@ -132,8 +130,8 @@ const ACTIONS: Record<string, Action> = {
   adddevice: {
     reach: [...NAMING, { inp_formadd5device: 'Desk' }],
     send: ['button_formadd5_1'],
-    quiet: true,
-    endsOn: 'main_list',
+    message: NOT_SAVED,
+    unanswered: NO_CONNECTION,
   },
   addgroup: {
     reach: [...NAMING, 'formadd5_txt2', { inp_formlocationname: 'Studio' }, 'button_formlocation_1'],
@@ -234,7 +232,7 @@ async function startOnList(app: App) {
 
 test.beforeEach(({ page }) => page.clock.install());
 
-for (const [name, { reach, send, message, quiet, endsOn }] of Object.entries(ACTIONS)) {
+for (const [name, { reach, send, message, unanswered = message, quiet }] of Object.entries(ACTIONS)) {
   test(`the action ${name}`, async ({ app, page }) => {
     await startOnList(app);
     await perform(app, reach);
@@ -243,10 +241,10 @@ for (const [name, { reach, send, message, quiet, endsOn }] of Object.entries(ACT
     for (const fault of ['fail', 'hang', { answer: HTML_PAGE }] as const) {
       const answered = typeof fault === 'object';
       await against(app, `tvkservice_${name}.php`, fault, send);
-      if (message && (answered || !quiet)) await app.answer(message);
+      if (answered || !quiet) await app.answer(answered ? message : unanswered);
       await expectSound(app);
       await expect(page.locator('dialog')).toHaveCount(0);
-      await app.shows((answered && endsOn) || String(origin));
+      await app.shows(String(origin));
     }
     expect(app.writes()).toEqual([]);
   });

@@ -42,6 +42,13 @@ test('on a phone the id, the password, the splash screen and the back key go thr
   expect(native.calls('App.exitApp')).toEqual([]);
   await app.answer('Do you want to close the application?');
   await expect.poll(() => native.calls('App.exitApp')).toHaveLength(1);
+
+  // An uninstall takes the web view's storage away, but on iOS not the protected store.
+  await page.evaluate(() => localStorage.clear());
+  await app.start();
+  await app.hasValues({ login_psw: '' });
+  expect(native.secureStore.size).toBe(0);
+  expect(app.queries('tvkservice_login.php')).toHaveLength(2);
 });
 
 test('the native splash screen is gone when the start-up shows a message', async ({ app, page }) => {
@@ -109,7 +116,15 @@ test('without a back key, the steps that have no way back get one', async ({ app
   await page.addInitScript('window.CapacitorCustomPlatform = { name: "ios" }');
   await new NativeBridge(page).install();
   await app.startAs();
-  await app.tap('mainlist_meni', 'mainmenu_005', 'mainprofile_account');
+  await app.sideMenu('sidemenu_002');
+  await holdCodeToCamera(app, newController.qrText);
+  await app.tap('button_formadd1_2', 'button_formadd0qr_1', 'button_formadd3qr_1', 'formadd5_txt2');
+  await app.fill({ inp_formlocationname: 'Studio' });
+  await app.tap('button_formlocation_1', 'form_location2_exit');
+  await app.shows('form_location');
+  await app.hasValues({ inp_formlocationname: 'Studio' });
+
+  await app.tap('formlocation_cancel', 'form_add5_exit', 'mainlist_meni', 'mainmenu_005', 'mainprofile_account');
   await app.answer('Delete entire account?');
   await app.tap('maindeleteaccount_login_forgot', 'form_psw1_exit', 'mainlist_meni', 'mainmenu_005', 'mainprofile_004');
   await app.answer('Do you want to unsubscribe from the program?');

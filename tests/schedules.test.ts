@@ -80,7 +80,7 @@ test("a controller that does not answer is neither shown nor sent another one's 
   expect(app.writes()).toEqual([]);
 });
 
-test('a named week is stored, sent to two controllers, opened again and deleted', async ({ app, page, sandbox }) => {
+test('a named week is stored, sent to two controllers, saved again and deleted', async ({ app, page, sandbox }) => {
   const rows = page.locator('.mainscheduleclass');
   await app.startAs();
   await app.tap('mainlist_meni', 'mainmenu_003', `mainschedule_more_${schedules.holiday.id}`);
@@ -106,12 +106,18 @@ test('a named week is stored, sent to two controllers, opened again and deleted'
 
   await rows.last().getByRole('button').tap();
   await app.hasValues({ seznamurnik_dnevni_tab2_4: '24.5' });
+  await app.fill({ mainscheduleurnik_edit: 'Winter' });
+  await app.tap('mainscheduleurnik_shrani');
+  await app.answer(SAVE);
+  await expect(rows).toHaveText(['Workdays', 'Holiday', 'Winter']);
+
+  await rows.last().getByRole('button').tap();
   await app.tap('mainscheduleurnik_delete');
   await app.answer('Do you want to remove the schedule?');
   await expect(rows).toHaveText(['Workdays', 'Holiday']);
 });
 
-test('a damaged stored week opens no editor, and a week that the library refuses still reaches its controller', async ({
+test('a damaged stored week can only be deleted, and a week that the library refuses still reaches its controller', async ({
   app,
   sandbox,
 }) => {
@@ -124,7 +130,14 @@ test('a damaged stored week opens no editor, and a week that the library refuses
   await app.startAs();
   await app.tap('mainlist_meni', 'mainmenu_003', 'mainschedule_more_1');
   await app.answer(NO_CONNECTION);
+  await app.hasValues({ mainscheduleurnik_edit: 'Damaged', seznamurnik_nocni_temp: '' });
+  await app.tap(`mainschedule_device_onoff_${livingRoom.topic}`, 'mainscheduleurnik_shrani');
+  await app.answer(NO_CONNECTION);
+  await app.tap('mainscheduleurnik_delete');
+  await app.answer('Do you want to remove the schedule?');
   await app.shows('main_schedule');
+  expect(app.queries('tvkservice_saveschedule.php')).toEqual([]);
+  expect(app.queries('tvkservice_deleteshedule.php')).toEqual(['Id_user=1&Id_schedule=1']);
 
   await app.tap('mainschedule_more_2', `mainschedule_device_onoff_${bedroom.topic}`, 'mainscheduleurnik_shrani');
   await app.answer(SAVE);

@@ -68,7 +68,23 @@ test('a command survives a link that has died without closing, and one that cann
   await app.tap('mainsingle_tempup');
   await app.answer(NO_CONNECTION);
   await expect(dial(app).nth(2)).toHaveText('22.5°C');
-  await app.hasWritten([livingRoom, 'S;1;W;2;225;120;']);
+  await app.finger.trace(await onKnob(app, 51, 17));
+  await app.answer(NO_CONNECTION);
+  await expect(app.element('knob2')).toHaveAttribute('aria-valuenow', '34');
+
+  sandbox.broker.restore();
+  await app.finger.trace(await onKnob(app, 51, 17));
+  await app.hasWritten([livingRoom, 'S;1;W;2;225;120;'], [livingRoom, 'S;1;W;2;130;120;']);
+});
+
+test('an answer to the consumption request of the first build is not drawn as the status', async ({ app, sandbox }) => {
+  const consumptionRequests = () =>
+    sandbox.broker.messages.filter(({ topic, payload }) => topic === bedroom.topic && payload.startsWith('S;5;R;'));
+  sandbox.controller(bedroom.topic).consumptionReply = `D;5;R;${'90;'.repeat(12)}`;
+  await app.startAs();
+  await app.openController(bedroom);
+  await expect(dial(app)).toHaveText(['03:20 h', '19.1', '18.5°C', '0kW']);
+  await expect.poll(consumptionRequests).toHaveLength(1);
 });
 
 test('in °F the keyboard and the arrows set whole degrees, and the last touch wins', async ({ app, sandbox }) => {

@@ -1,7 +1,7 @@
-import { newController, users, wifiNetwork } from '../sandbox/demo';
+import { controllers, locations, newController, users, wifiNetwork } from '../sandbox/demo';
 import type { App } from './support/app';
 import { camerasRunning, holdCodeToCamera } from './support/camera';
-import { expect, NO_CONNECTION, test } from './support/fixtures';
+import { expect, NO_CONNECTION, NOT_SAVED, test } from './support/fixtures';
 
 const ACCESS_POINT = wifiNetwork.bssid.toUpperCase();
 
@@ -211,13 +211,51 @@ test('the naming page reads its locations again after a failure', async ({ app, 
   await app.startAs();
   await app.sideMenu('sidemenu_002');
   await holdCodeToCamera(app, newController.qrText);
-  sandbox.service.fail('tvk_dbdata_locations.php');
+  sandbox.service.answer('tvk_dbdata_locations.php', '{"error":"database"}');
   await app.tap('button_formadd1_2', 'button_formadd0qr_1', 'button_formadd3qr_1');
   await app.answer(NO_CONNECTION);
 
   sandbox.service.restore();
   await app.tap('inp_formadd5device');
   await app.page.keyboard.type('Desk');
+  await app.tap('button_formadd5_1');
+  await expect(app.card(newController)).toContainText('Desk');
+});
+
+test('only Confirm registers, and the wizard ends only when the controller stands in an offered location', async ({
+  app,
+  sandbox,
+}) => {
+  const [registration, read] = ['tvkservice_adddevice.php', 'tvk_dbdata_regulatorid.php'];
+  async function confirmFails(message: string) {
+    await app.tap('button_formadd5_1');
+    await app.answer(message);
+    await app.shows('form_add5');
+    await expect(app.element('form_add5_exit')).toBeVisible();
+  }
+  async function scanAndName(code: string) {
+    await app.sideMenu('sidemenu_002');
+    await holdCodeToCamera(app, code);
+    await app.tap('button_formadd1_2', 'button_formadd0qr_1', 'button_formadd3qr_1');
+    await app.fill({ inp_formadd5device: 'Desk' });
+    await expect(app.element('button_formadd5_1')).toBeEnabled();
+    await expect(app.element('form_add5_exit')).toBeHidden();
+  }
+  await app.startAs(users.ben);
+  await scanAndName(`${controllers.hall.topic}:01`);
+  await confirmFails(NOT_SAVED);
+  await app.tap('form_add5_exit');
+
+  await scanAndName(newController.qrText);
+  await app.element('inp_formadd5device').press('Enter');
+  await app.choose({ formadd5_select: String(locations.home.id) });
+  await confirmFails(NOT_SAVED);
+  expect(app.queries(registration)).toHaveLength(2);
+
+  await app.choose({ formadd5_select: String(locations.office.id) });
+  sandbox.service.fail(read);
+  await confirmFails(NO_CONNECTION);
+  sandbox.service.restore();
   await app.tap('button_formadd5_1');
   await expect(app.card(newController)).toContainText('Desk');
 });

@@ -3,7 +3,7 @@ import { type ControllerSetup, modes, publishedFirmware } from '../demo';
 const MINUTE_MS = 60_000;
 const WEEK_FIELDS = 64;
 const LOCK_FIELDS = 13;
-const families = { status: '1', week: '2', locks: '3', versions: '4', registration: 'OK' };
+const families = { status: '1', week: '2', locks: '3', versions: '4', consumption: '5', registration: 'OK' };
 const timedModes: number[] = [modes.manual, modes.eco, modes.comfort];
 
 /** Temperatures are tenths of a degree Celsius. */
@@ -25,6 +25,8 @@ export class SimulatedController {
   silent: boolean;
   /** While set, every read and the registration handshake are answered with this text. */
   cannedReply: string | undefined;
+  /** The answer to a consumption request, which otherwise gets none. */
+  consumptionReply: string | undefined;
 
   readonly #setup: ControllerSetup;
   readonly #clock = setInterval(() => this.#countDown(), MINUTE_MS).unref();
@@ -41,6 +43,7 @@ export class SimulatedController {
     const [sender, family = '', operation, ...fields] = message.replace(/;$/, '').split(';');
     if (sender !== 'S' || this.silent) return undefined;
     if (family === families.registration) return this.cannedReply ?? 'D;OK;';
+    if (family === families.consumption) return this.consumptionReply;
 
     if (operation === 'W' && fields.every((field) => /^\d+$/.test(field))) this.#write(family, fields.map(Number));
     const data = operation === 'R' ? this.#read(family) : undefined;

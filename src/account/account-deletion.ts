@@ -4,6 +4,7 @@ import { showPage } from '../shell/navigation';
 import { passwordPrompt } from '../shell/parts/password-prompt';
 import { Position, session } from '../shell/session';
 import { sendAction } from '../shell/web-service';
+import { leaveAccount } from './logout';
 import { messages } from './messages';
 import { openPasswordReset } from './password-reset';
 import { forgetLogin } from './remembered-login';
@@ -19,7 +20,7 @@ async function deleteAccount(password: string) {
   session.global_userloged = '';
   session.global_emaillogged = '';
   await forgetLogin();
-  showPage('osnova', Position.top);
+  leaveAccount();
 }
 
 const prompt = passwordPrompt({

@@ -39,8 +39,6 @@ async function logIn(kind: LoginKind, email: string, password: string): Promise<
   }
 
   await kind.onAccepted?.(email, password);
-  // The field keeps the password, and the next person to see it may be someone else.
-  loginForm.password.type = 'password';
   Object.assign(session, account);
   showUserName(session.global_userloged);
   showModeDefaults();

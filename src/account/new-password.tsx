@@ -25,7 +25,6 @@ export function newPasswordStep(ids: Ids, submit: (password: string) => void) {
     ),
     open() {
       field.value = '';
-      field.type = 'password';
       button.disabled = true;
       showPage(ids.page);
     },

@@ -33,6 +33,12 @@ export function openProblemReport(): void {
   showPage('form_sendmsg');
 }
 
+/** The name and the phone number otherwise stay for the next report. */
+export function forgetReporter(): void {
+  nameField.value = '';
+  phoneField.value = '';
+}
+
 async function send() {
   session.global_position = Position.belowMenu;
   const incomplete = [nameField, phoneField, typeSelect, messageBox].some((field) => field.value === '');

@@ -10,6 +10,8 @@ import { LinkRow, rowValue } from '../shell/parts/rows';
 import { Position, session } from '../shell/session';
 import { sendAction } from '../shell/web-service';
 import { accountDeletionPage, openAccountDeletion } from './account-deletion';
+import { fitsLogin } from './login-form';
+import { leaveAccount } from './logout';
 import { messages } from './messages';
 
 const shownName = rowValue('mainprofile_001_name');
@@ -40,14 +42,16 @@ interface Detail {
   field: HTMLInputElement;
   value: 'global_userloged' | 'global_emaillogged';
   empty: Message;
+  accepts?(value: string): boolean;
   question: Message;
   request: { endpoint: string; key: string; success: string };
 }
 
 /** The page that changes the user's name or address. A request without an answer says nothing. */
-function detailEditor({ page, prefix, field, value, empty, question, request }: Detail) {
+function detailEditor({ page, prefix, field, value, empty, accepts, question, request }: Detail) {
   async function save() {
     if (field.value === '') return tell(empty);
+    if (accepts && !accepts(field.value)) return tell(messages.editFailed);
     if (!(await ask(question))) return;
     const reply = await sendAction(request.endpoint, {
       Id_user: session.global_useridlogged,
@@ -83,6 +87,7 @@ const emailEditor = detailEditor({
   field: emailField({ id: 'inp_mainemailedit_edit', autoComplete: 'email' }),
   value: 'global_emaillogged',
   empty: messages.emailEmpty,
+  accepts: fitsLogin,
   question: messages.confirmEmail,
   request: { endpoint: 'tvkservice_editusermail.php', key: 'Email', success: 'EDITUSERMAIL_OK' },
 });
@@ -109,7 +114,7 @@ async function changePassword() {
 }
 
 async function logOut() {
-  if (await ask(messages.confirmLogout)) showPage('osnova', Position.top);
+  if (await ask(messages.confirmLogout)) leaveAccount();
 }
 
 export function profilePages() {

@@ -9,6 +9,7 @@ import { StepPage } from '../shell/parts/page';
 import { Position } from '../shell/session';
 import { sendMailingAction } from '../shell/web-service';
 import { openActivation } from './activation';
+import { fitsLogin } from './login-form';
 import { captions, messages } from './messages';
 import { newPasswordStep } from './new-password';
 
@@ -18,7 +19,8 @@ const hasCode = checkBox('reg1_chkactcode');
 const continueButton = Button({ id: 'buttonreg1' });
 
 function checkFields() {
-  continueButton.disabled = nameField.value === '' || !isValidEmailAddress(addressField.value);
+  const address = addressField.value;
+  continueButton.disabled = nameField.value === '' || !isValidEmailAddress(address) || !fitsLogin(address);
 }
 
 function relabel() {

@@ -13,6 +13,8 @@ export interface RememberedLogin {
 /** Exists when either half is stored; the missing half is then the empty text. */
 export async function rememberedLogin(): Promise<RememberedLogin | undefined> {
   const user = storage.read(USER_KEY);
+  // On iOS the protected store outlives an uninstall. A password without its address is left from an earlier install.
+  if (user === undefined) await phone.credentials.remove();
   const password = (await phone.credentials.read()) ?? storage.read(OLD_PASSWORD_KEY);
   if (user === undefined && password === undefined) return undefined;
   return { user_system: user ?? '', psw_system: password ?? '' };

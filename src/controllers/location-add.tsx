@@ -36,7 +36,7 @@ export function locationAddPages() {
       {fields.address}
       {nextButton}
     </StepPage>,
-    <StepPage id="form_location2" title="formlocation2_naslov" onSubmit={save}>
+    <StepPage id="form_location2" title="formlocation2_naslov" wayOut="form_location" onSubmit={save}>
       <p id="formlocation2_txt1" class="note" />
       {fields.building}
       {fields.price}

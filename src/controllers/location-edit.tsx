@@ -27,7 +27,7 @@ export async function location_edit_read({ id }: OpenLocation): Promise<void> {
   showPageFromTop('form_location_edit');
   const query = { userid: session.global_useridlogged, groupid: id };
   const records = await webservice_list({ ...GROUP_DETAILS, query, signal });
-  // An error object would pass for an empty record, and saving that would wipe the location.
+  // Saving any other record, an empty one above all, would wipe the location.
   const details = onlyRecord(records?.filter((record) => record.Id_group === id));
   if (details) {
     fields.fill(details);

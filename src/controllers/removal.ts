@@ -1,4 +1,4 @@
-import { returnToRebuiltList } from '../devices/card-list';
+import { dropCard, returnToRebuiltList } from '../devices/card-list';
 import { openController } from '../devices/open-controller';
 import { ask, tell } from '../shell/boxes';
 import { showPage } from '../shell/navigation';
@@ -8,13 +8,16 @@ import { sendAction } from '../shell/web-service';
 import { messages } from './messages';
 
 async function remove(password: string) {
+  const { topic } = openController();
   const reply = await sendAction('tvkservice_deletedevice.php', {
     Id_user: session.global_useridlogged,
-    Id_device: openController().topic,
+    Id_device: topic,
     Psw: password,
   });
-  if (reply === 'DEVICEDELETE_OK') return returnToRebuiltList(Position.top);
-  await tell(reply === 'DEVICEDELETE_PSWERR' ? messages.wrongPassword : messages.removalFailed);
+  if (reply === 'DEVICEDELETE_PSWERR') return tell(messages.wrongPassword);
+  if (reply !== 'DEVICEDELETE_OK') return tell(messages.removalFailed);
+  dropCard(topic);
+  returnToRebuiltList(Position.top);
 }
 
 const prompt = passwordPrompt({

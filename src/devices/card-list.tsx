@@ -1,7 +1,7 @@
 import { RefreshCw } from 'lucide';
 import { newestOnly } from '../platform/timers';
-import { readController } from '../shell/controller-read';
-import { mqtt_connect, mqtt_publish, payload_global_str } from '../shell/link';
+import { publishBetweenReads, readController } from '../shell/controller-read';
+import { mqtt_connect, payload_global_str } from '../shell/link';
 import { showPage } from '../shell/navigation';
 import { IconButton } from '../shell/parts/buttons';
 import { session } from '../shell/session';
@@ -33,8 +33,10 @@ export const refreshButton = IconButton({
 
 /** Undefined while the controllers of the open location are not known. */
 let cards: Card[] | undefined;
-/** The location whose finished cards the list holds. */
-let finishedLocation: string | undefined;
+/** The location that the cards belong to. */
+let listedLocation: string | undefined;
+/** Whether none of them is a placeholder any more. */
+let allRead = false;
 /** `global_polni_porabo`: fill the consumption; the next build also asks each controller to report it. */
 let global_polni_porabo = true;
 const nextBuild = newestOnly();
@@ -43,9 +45,10 @@ export function listedTopics(): string[] | undefined {
   return cards?.map((card) => card.topic);
 }
 
-function showCards(shown: Card[] | undefined): void {
+function showCards(shown: Card[] | undefined, location?: string): void {
   cards = shown;
-  finishedLocation = undefined;
+  listedLocation = location;
+  allRead = false;
   cardContainer.replaceChildren(...(shown ?? []).map((card) => card.element));
 }
 
@@ -66,7 +69,7 @@ async function readCards(placeholders: Card[], signal: AbortSignal): Promise<voi
     const status = await obdelaj_podatke(card.topic, false, signal);
     if (signal.aborted) return;
     card.draw(status ?? 'silent');
-    if (global_polni_porabo) mqtt_publish(card.topic, askForConsumption);
+    if (global_polni_porabo) void publishBetweenReads(card.topic, askForConsumption);
   }
   global_polni_porabo = false;
   for (const card of placeholders) card.allowSwipes();
@@ -82,7 +85,7 @@ async function build(userId: string, wantedLocation: string, signal: AbortSignal
   clearWeather();
   if ([...select01.options].some((option) => option.value === wantedLocation)) select01.value = wantedLocation;
   const location = openLocation()?.id;
-  if (location !== finishedLocation) showCards(undefined);
+  if (location !== listedLocation) showCards(undefined);
 
   const records = location === undefined ? [] : await podatki_naprave(userId, location, signal);
   if (!records) return false;
@@ -90,10 +93,10 @@ async function build(userId: string, wantedLocation: string, signal: AbortSignal
   if (signal.aborted) return false;
 
   const placeholders = records.map((record) => new Card(record));
-  showCards(placeholders);
+  showCards(placeholders, location);
   await readCards(placeholders, signal);
   if (signal.aborted) return false;
-  finishedLocation = location;
+  allRead = true;
   return true;
 }
 
@@ -105,7 +108,7 @@ async function main_seznam1(userId: string, locationId: string): Promise<void> {
   const built = await build(userId, locationId, signal);
   if (signal.aborted) return;
   // The placeholders of a build that this one ended would wait for ever.
-  if (!built && finishedLocation === undefined) showCards(undefined);
+  if (!built && !allRead) showCards(undefined);
   listFooter.inert = cards?.length === 0;
   refreshButton.classList.remove('building');
 }
@@ -118,6 +121,12 @@ export function rebuildList(): void {
 export function returnToRebuiltList(position = session.global_position): void {
   rebuildList();
   showPage('main_list', position);
+}
+
+/** Takes a removed controller out of the list at once: the next build may fail, and would then keep it. */
+export function dropCard(topic: string): void {
+  cards?.find((card) => card.topic === topic)?.element.remove();
+  cards = cards?.filter((card) => card.topic !== topic);
 }
 
 export function rebuildListWithConsumption(): void {

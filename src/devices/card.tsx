@@ -2,6 +2,7 @@ import { onSwipe } from '../platform/gestures';
 import { whileBusy } from '../platform/overlay';
 import { readController } from '../shell/controller-read';
 import { mqtt_connect, mqtt_publish } from '../shell/link';
+import { onlyRecord } from '../shell/web-service';
 import { type CardState, naredi_seznam_naprav } from './card-panes';
 import { ModeCommand } from './commands';
 import { podatki_naprave_id, type RegulatorRecord } from './lists';
@@ -58,7 +59,7 @@ export class Card {
     return whileBusy(async () => {
       await mqtt_connect();
       mqtt_publish(this.topic, command);
-      const found = await podatki_naprave_id(this.topic);
+      const found = onlyRecord(await podatki_naprave_id(this.topic));
       if (!found) return;
       this.record = { ...this.record, Term_id: found.Term_id, Term_name: found.Term_name };
       this.draw((await obdelaj_posameznega(this.topic)) ?? 'silent');

@@ -24,7 +24,8 @@ const knobHolder = <div class="knob-holder" />;
 const centre = <div id="single_podatki" />;
 const setPointText = <span class="dial-set-point" />;
 let knob: Knob | undefined;
-let reportedSetPoint = '';
+/** What the last read put on the dial. */
+let reported = { setPoint: '', knobValue: 0 };
 
 ring.element.append(knobHolder);
 
@@ -37,7 +38,7 @@ export async function resetDial(onTurn: (setPoint: SetPoint) => void): Promise<v
   const steps = setPointSteps(unit);
   ring.setValue(RING.opening);
   centre.replaceChildren();
-  showReportedSetPoint('');
+  showReported('', 0);
   knobHolder.replaceChildren();
   knob = createKnob({
     id: 'knob2',
@@ -62,10 +63,15 @@ export function showSetPoint({ label }: SetPoint): void {
   setPointText.textContent = label;
 }
 
-/** Shows the controller's own set-point: a new one, or the last one again in place of a choice that was not sent. */
-export function showReportedSetPoint(text = reportedSetPoint): void {
-  reportedSetPoint = text;
-  setPointText.textContent = text;
+function showReported(setPoint: string, knobValue: number): void {
+  reported = { setPoint, knobValue };
+  setPointText.textContent = setPoint;
+  knob?.setValue(knobValue);
+}
+
+/** Shows the last read again in place of a choice that was not sent, which can then be made anew. */
+export function takeBackChoice(): void {
+  showReported(reported.setPoint, reported.knobValue);
 }
 
 function statusView(status: StatusReply) {
@@ -92,14 +98,14 @@ function statusView(status: StatusReply) {
 
 /** Shows a status, or that none came. The knob goes to the room temperature; an unknown one is 0, its start. */
 export function drawDial(status: StatusReply | undefined, room: number): void {
-  knob?.setValue(knobValueFor(room, session.temperature_system));
+  const knobValue = knobValueFor(room, session.temperature_system);
   if (!status) {
-    showReportedSetPoint('');
+    showReported('', knobValue);
     ring.setValue(RING.idle);
     centre.replaceChildren(<Picture file="nowifi_icon_single.svg" size={120} name={sharedMessages.deviceSilent} />);
     return;
   }
-  showReportedSetPoint(isOff(status) ? 'OFF' : convertTemp_knob(status.setPoint));
+  showReported(isOff(status) ? 'OFF' : convertTemp_knob(status.setPoint), knobValue);
   const heating = isHeating(status);
   if (heating !== undefined) ring.setValue(heating ? RING.heating : RING.idle);
   centre.replaceChildren(...statusView(status));

@@ -1,4 +1,4 @@
-import { onlyRecord, type RecordOf, webservice_list } from '../shell/web-service';
+import { type RecordOf, webservice_list } from '../shell/web-service';
 
 /** What every record of a location holds. */
 export const LOCATION_FIELDS = [
@@ -50,9 +50,9 @@ export async function podatki_naprave(userid: string, groupid: string, signal?: 
   return records?.[0]?.Term_id === '0' ? [] : records;
 }
 
-/** `podatki_naprave_id`: device data by id; the controller that has this topic. */
-export async function podatki_naprave_id(devicetopic: string, signal?: AbortSignal) {
-  return onlyRecord(await webservice_list({ ...CONTROLLER_BY_TOPIC, query: { devicetopic }, signal }));
+/** `podatki_naprave_id`: device data by id; the controller that has this topic, if one is registered. */
+export function podatki_naprave_id(devicetopic: string, signal?: AbortSignal) {
+  return webservice_list({ ...CONTROLLER_BY_TOPIC, query: { devicetopic }, signal });
 }
 
 /** `seznam_share_podatki`: share-list data; the user's controllers, location by location. */

@@ -8,10 +8,11 @@ import { IconButton } from '../shell/parts/buttons';
 import { Header, Page } from '../shell/parts/page';
 import { Position, session } from '../shell/session';
 import { convertTemp_knob_room } from '../shell/temperature';
+import { onlyRecord } from '../shell/web-service';
 import { type ButtonMode, ModeCommand } from './commands';
 import { openDeviceMenu } from './device-menu';
 import { deviceStrip, emptyStrip, obdelaj_slider_naprav } from './device-strip';
-import { dial, drawDial, lockKnob, resetDial, shownSetPoint, showReportedSetPoint, showSetPoint } from './dial';
+import { dial, drawDial, lockKnob, resetDial, shownSetPoint, showSetPoint, takeBackChoice } from './dial';
 import { podatki_naprave, podatki_naprave_id } from './lists';
 import { labels } from './messages';
 import { type EditDefault, modeButtons, modeFooter } from './mode-footer';
@@ -48,7 +49,7 @@ function obdelaj_posameznega_knob(topic: string, signal: AbortSignal) {
 
 async function readAndDraw(wanted: OpenController, signal: AbortSignal): Promise<void> {
   await mqtt_connect();
-  const record = await podatki_naprave_id(wanted.topic, signal);
+  const record = onlyRecord(await podatki_naprave_id(wanted.topic, signal));
   const neighbours = record && (await podatki_naprave(session.global_useridlogged, record.Id_group, signal));
   if (!neighbours) return;
   const status = await obdelaj_posameznega_knob(wanted.topic, signal);
@@ -89,7 +90,7 @@ export function main_click(controller: OpenController): Promise<void> {
 
 async function sendAndRead(topic: string, command: string): Promise<void> {
   const sent = await sendCommand([topic], command);
-  if (!sent) return showReportedSetPoint();
+  if (!sent) return takeBackChoice();
   // A set-point may still have been pending when the user went back; the list then shows the old one.
   if (isShown('main_list')) returnToList();
   else if (topic === openController().topic) await mainsingle_device_read();

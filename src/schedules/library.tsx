@@ -71,10 +71,10 @@ export async function seznam_schedule(): Promise<void> {
   if (records) list.replaceChildren(...records.map(scheduleRow));
 }
 
-/** `main_urnik_read`: opens the editor on a schedule. A damaged one stays closed, so it is never overwritten unseen. */
-function main_urnik_read({ Id_schedule, Schedule_name, Schedule_data }: ScheduleRecord): Promise<void> {
+/** `main_urnik_read`: opens the editor on a schedule. A damaged one shows no week, and can only be deleted. */
+async function main_urnik_read({ Id_schedule, Schedule_name, Schedule_data }: ScheduleRecord): Promise<void> {
   const week = obdelaj_schedule(Schedule_data, session.temperature_system);
-  if (!week) return tell(sharedMessages.noConnection);
+  if (!week) await tell(sharedMessages.noConnection);
   editor.show(week);
   scheduleId.textContent = Id_schedule;
   nameField.value = Schedule_name;
@@ -100,7 +100,8 @@ async function urniki_data_save(week: WeekSchedule): Promise<void> {
 
 async function save() {
   const week = editor.week();
-  if (!week || !(await ask(messages.confirmSave))) return;
+  if (!week) return tell(sharedMessages.noConnection);
+  if (!(await ask(messages.confirmSave))) return;
   if (nameField.value === '') return tell(messages.nameEmpty);
   const topics = pickedTopics();
   await urniki_data_save(week);

@@ -58,6 +58,22 @@ test.each([
   expect(withChoice(day('06:00 08:00 08:00 15:00 15:00 22:00'), Time[time], choice)).toEqual(day(expected));
 });
 
+test('on a day with gaps the first period cannot start after its own end', () => {
+  const edited = withChoice(day('06:00 08:00 12:00 14:00 18:00 22:00'), Time.P1OD, '10:00');
+  expect(edited).toEqual(day('08:00 08:00 12:00 14:00 18:00 22:00'));
+});
+
+test('no single edit brings a day with gaps out of order', () => {
+  const fields = Object.values(Time);
+  for (const field of fields) {
+    for (let hour = 0; hour < 24; hour++) {
+      const edited = withChoice(day('06:00 08:00 12:00 14:00 18:00 22:00'), field, convertMinsToHrsMins(60 * hour));
+      const times = fields.map((index) => edited[index]);
+      expect(times).toEqual(times.toSorted());
+    }
+  }
+});
+
 test('where the bounds of a disordered day cross, the lower one wins', () => {
   const disordered = day('10:00 11:00 07:00 08:00 15:00 22:00');
   expect(withChoice(disordered, Time.P1DO, '09:00')).toEqual(day('10:00 10:00 10:00 08:00 15:00 22:00'));

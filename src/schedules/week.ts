@@ -24,9 +24,9 @@ export function isTemperature(field: number): boolean {
 
 /** A controller's reply or a stored text as a week; undefined unless all 64 fields are there and are numbers. */
 export function decodeWeek(text: string, unit: string): WeekSchedule | undefined {
-  const nightField = REPLY_FIELDS.week - 1;
+  const nightField = REPLY_FIELDS.week.least - 1;
   const values = dataFields(text, 'week')
-    ?.slice(0, REPLY_FIELDS.week)
+    ?.slice(0, nightField + 1)
     .map((piece, field) =>
       isTemperature(field) || field === nightField ? convertTemp_schedule(piece, unit) : convertMinsToHrsMins(piece),
     );

@@ -26,7 +26,7 @@ interface AddShare {
 
 /** A page that shares a location or a controller with the user of an e-mail address. */
 export function addSharePage({ id, prefix, subject, messages, ...share }: AddShare) {
-  const address = emailField({ id: `inp_${prefix}_edit`, maxLength: undefined });
+  const address = emailField({ id: `inp_${prefix}_edit` });
 
   async function save(rights: string) {
     if (address.value === '') return tell(messages.emailRequired);

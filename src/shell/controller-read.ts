@@ -58,6 +58,13 @@ export async function readController<Reply>(
   return reply;
 }
 
+/** Sends a request whose answer nobody reads, as soon as no read of the topic could take that answer for its own. */
+export async function publishBetweenReads(topic: string, request: string): Promise<void> {
+  const read = [...underWay].find((other) => other.topic === topic);
+  if (read) return read.ended.then(() => publishBetweenReads(topic, request));
+  mqtt_publish(topic, request);
+}
+
 /** Reads a controller's week, locks or versions under the overlay, opening the link first. */
 export function readControllerSettings<Reply>(topic: string, question: Question<Reply>): Promise<Reply | undefined> {
   return whileBusy(async () => {

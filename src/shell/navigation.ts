@@ -12,6 +12,8 @@ export function showPage(id: PageId, position = session.global_position): void {
   if (id === shownPage) return;
   if (shownPage) document.getElementById(shownPage)?.setAttribute('hidden', '');
   shownPage = id;
+  // A field keeps its password, and the next person to open its page may be someone else.
+  for (const field of document.querySelectorAll<HTMLInputElement>('.revealable')) field.type = 'password';
   const page = document.getElementById(id);
   page?.removeAttribute('hidden');
   // Keyboards and screen readers go on from the top of the new page.

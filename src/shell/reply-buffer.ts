@@ -39,17 +39,25 @@ export class ReplyBuffer {
   }
 }
 
-/** How many data fields each reply has at least. Nothing else in a reply tells what it answers. */
-export const REPLY_FIELDS = { versions: 2, status: 6, locks: 13, week: 64 };
+/** How many data fields each kind of reply is known to have. Nothing else in a reply tells what it answers. */
+export const REPLY_FIELDS = {
+  versions: { least: 2, most: 2 },
+  status: { least: 6, most: 8 },
+  locks: { least: 13, most: 13 },
+  week: { least: 64, most: Infinity },
+};
 
 /**
- * The data fields of a controller message, or undefined when it is not the awaited reply: it is too short, or as long
- * as a reply of a longer kind, which may have come late or have been asked for by another phone.
+ * The data fields of a controller message, or undefined when it is not the awaited reply: it is too short, or has the
+ * very length of another kind, which may have come late or have been asked for by another phone. Any other length
+ * counts, as a controller may add fields of its own.
  */
 export function dataFields(payload: string, awaited: keyof typeof REPLY_FIELDS): string[] | undefined {
   const fields = payload.split(';').slice(3);
   // What follows a closing ";" is no field.
   const count = fields.at(-1) === '' ? fields.length - 1 : fields.length;
-  const longestFit = Object.values(REPLY_FIELDS).findLast((least) => least <= count);
-  return longestFit === REPLY_FIELDS[awaited] ? fields : undefined;
+  const isOtherKind = Object.entries(REPLY_FIELDS).some(
+    ([kind, { least, most }]) => kind !== awaited && least <= count && count <= most,
+  );
+  return count < REPLY_FIELDS[awaited].least || isOtherKind ? undefined : fields;
 }

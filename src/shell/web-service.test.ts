@@ -22,6 +22,8 @@ test.each([
   ['[null,7,{"id":2,"name":{"nested":true}}]', [{ id: '2', name: '' }]],
   ['{"count":1,"rows":[{"id":"3","name":null}]}', [{ id: '3', name: '' }]],
   ['{"id":"4","name":"alone"}', [{ id: '4', name: 'alone' }]],
+  ['{"name":"keyless"}', [{ id: '', name: 'keyless' }]],
+  ['{"error":"database"}', undefined],
   ['<html>', undefined],
   ['42', undefined],
   ['', undefined],

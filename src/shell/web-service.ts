@@ -47,16 +47,18 @@ interface ListShape<Field extends string> {
 /** The record type of a list. Every field is a text; one that the reply lacks is the empty text. */
 export type RecordOf<Shape extends ListShape<string>> = Record<Shape['fields'][number], string>;
 
-function elementsOf(json: unknown): unknown[] | undefined {
+function elementsOf(json: unknown, fields: readonly string[]): unknown[] | undefined {
   if (json === null) return [];
   if (Array.isArray(json)) return json;
-  return isObject(json) ? (Object.values(json).find(Array.isArray) ?? [json]) : undefined;
+  if (!isObject(json)) return undefined;
+  // A lone object with none of the fields is no record, but an error report or the like.
+  return Object.values(json).find(Array.isArray) ?? (fields.some((name) => name in json) ? [json] : undefined);
 }
 
 /** The records of a list reply, without repeated keys, or undefined when the text is no list. */
 export function parseList<Field extends string>(body: string | undefined, { fields, key }: ListShape<Field>) {
   const keys = new Set<string>();
-  return elementsOf(parseJson(body))
+  return elementsOf(parseJson(body), fields)
     ?.filter(isObject)
     .filter((element) => {
       if (element[key] === undefined) return true;

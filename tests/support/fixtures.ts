@@ -6,6 +6,7 @@ import { App } from './app';
 export const APP_DIR = process.env.APP_DIR ?? '.sandbox/app';
 
 export const NO_CONNECTION = 'The connection to the server is not working. Check the connection.';
+export const NOT_SAVED = 'Error saving settings. Please try again.';
 export const DEVICE_SILENT = 'The device does not respond.';
 
 /** Collects what must never happen in a page: an uncaught error, a missing file, a request to a foreign host. */

@@ -2,8 +2,7 @@ import type { JSX, ReactNode } from 'jsx-dom';
 import { onLongPress } from '../../platform/gestures';
 import './fields.css';
 
-/** What the login fields take. A longer address or password could be set, but never typed in again. */
-const EMAIL_LENGTH = 40;
+/** What the login takes. A longer password could be set, but never typed in again. */
 const PASSWORD_LENGTH = 20;
 
 type FieldProps = JSX.IntrinsicElements['input'] & { id: string; class?: string };
@@ -17,22 +16,21 @@ export const VERBATIM = { autoCapitalize: 'none', autoCorrect: 'off', spellCheck
 
 /** A text field with the e-mail keyboard. A field of type "email" would trim and recode what is typed. */
 export function emailField(props: FieldProps): HTMLInputElement {
-  const field = textField({ ...VERBATIM, inputMode: 'email', maxLength: EMAIL_LENGTH, ...props });
-  // Cut to the field's length, a pasted address may well be someone else's: ".com" becomes ".co".
-  field.addEventListener('paste', (event) => {
-    const pasted = event.clipboardData?.getData('text') ?? '';
-    if (field.maxLength > 0 && pasted.trimEnd().length > field.maxLength) event.preventDefault();
-  });
-  return field;
+  return textField({ ...VERBATIM, inputMode: 'email', ...props });
 }
 
 export function passwordField(props: FieldProps): HTMLInputElement {
   return textField({ ...VERBATIM, type: 'password', maxLength: PASSWORD_LENGTH, ...props });
 }
 
-/** A password field whose characters a long press shows and hides. */
+/** Empties every field that the keyboard is told holds the account's password, be it the present or a new one. */
+export function emptyAccountPasswords(): void {
+  for (const field of document.querySelectorAll<HTMLInputElement>('[autocomplete$="-password"]')) field.value = '';
+}
+
+/** A password field whose characters a long press shows and hides. A change of page hides them again. */
 export function revealablePasswordField(props: FieldProps): HTMLInputElement {
-  const field = passwordField(props);
+  const field = passwordField({ ...props, class: 'revealable' });
   onLongPress(field, () => {
     field.type = field.type === 'text' ? 'password' : 'text';
   });

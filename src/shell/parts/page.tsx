@@ -127,20 +127,29 @@ interface StepPageProps extends Pick<PageProps, 'id' | 'onSubmit' | 'children'> 
   title: string;
   /** The "Back" or "Cancel" above the title. */
   leave?: Control;
+  /** Where the way out of a step without `leave` leads; by default to the list, or the landing page. */
+  wayOut?: PageId;
 }
 
 /** Shown only on a phone without a back key, where a step with no way back of its own would be a trap. */
-function WayOut({ id }: { id: string }) {
+function WayOut({ id, to }: { id: string; to?: PageId }) {
   function leave() {
+    if (to) return showPage(to);
     const hasList = session.global_position !== Position.belowLanding && session.stevilo_lokacij !== '0';
     showPage(hasList ? 'main_list' : 'osnova', Position.top);
   }
   return <IconButton id={id} class="way-out" icon={ChevronLeft} name={sharedLabels.back} onTap={leave} />;
 }
 
+/** Shows a step's way out on every phone, for when the step cannot be finished. */
+export function offerWayOut(page: PageId, offered: boolean): void {
+  document.getElementById(`${page}_exit`)?.classList.toggle('offered', offered);
+}
+
 /** One step of the login, the registration or a wizard: a large title, the content, and the maker's footer. */
-export function StepPage({ id, onSubmit, title, leave, children }: StepPageProps) {
-  const header = <header class="header-row">{leave ? <TextButton {...leave} /> : <WayOut id={`${id}_exit`} />}</header>;
+export function StepPage({ id, onSubmit, title, leave, wayOut, children }: StepPageProps) {
+  const exit = leave ? <TextButton {...leave} /> : <WayOut id={`${id}_exit`} to={wayOut} />;
+  const header = <header class="header-row">{exit}</header>;
   return (
     <Page id={id} onSubmit={onSubmit} header={header} class="padded step">
       <Title id={title} />

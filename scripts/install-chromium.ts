@@ -10,7 +10,9 @@ function run(command: string): void {
 
 const sudo = process.getuid?.() === 0 ? '' : 'sudo ';
 
-if (!findChromium()) run('npx playwright install --with-deps --no-shell chromium');
-if (!findChromium() && findProgram('apt-get')) run(`${sudo}apt-get update -qq && ${sudo}apt-get install -qqy chromium`);
+// The system libraries for Playwright's own build are installed only once that has been downloaded.
+if (!findChromium()) run('npx playwright install --no-shell chromium && npx playwright install-deps chromium');
+if (!findChromium() && findProgram('apt-get'))
+  run(`${sudo}apt-get update -qq && ${sudo}apt-get install -qqy --no-install-recommends chromium`);
 if (!existsSync(findChromium() ?? ''))
   fail('The tests need Chrome or Chromium. Set CHROMIUM_PATH to its program file.');

@@ -1,33 +1,33 @@
-import { accountPages } from './account';
-import { openLanguage } from './account/language-choice';
-import { prijava } from './account/login';
-import { openPasswordReset } from './account/password-reset';
-import { openProblemReport } from './account/problem-report';
-import { openProfile } from './account/profile';
-import { rememberedLogin } from './account/remembered-login';
-import { openDefaultEditor, openSettings } from './account/settings';
+import {
+  accountPages,
+  openDefaultEditor,
+  openLanguage,
+  openPasswordReset,
+  openProblemReport,
+  openProfile,
+  openSettings,
+  prijava,
+  rememberedLogin,
+} from './account';
 import { chartPages, openControllerChart, openLocationChart } from './charts';
-import { controllerPages } from './controllers';
-import { mainsingle_info_read } from './controllers/device-info';
-import { main_seznam_list } from './controllers/device-order';
-import { location_edit_read } from './controllers/location-edit';
-import { mainsingle_locking_read } from './controllers/locks';
-import { openRemoval } from './controllers/removal';
-import { openRename } from './controllers/rename';
-import { openWizard } from './controllers/wizard';
-import { returnToRebuiltList } from './devices/card-list';
-import { deviceMenuPage } from './devices/device-menu';
-import { deviceListPages } from './devices/list-page';
-import { singleDevicePage } from './devices/single-device';
+import {
+  controllerPages,
+  location_edit_read,
+  main_seznam_list,
+  mainsingle_info_read,
+  mainsingle_locking_read,
+  openRemoval,
+  openRename,
+  openWizard,
+} from './controllers';
+import { deviceListPages, deviceMenuPage, returnToRebuiltList, singleDevicePage } from './devices';
 import { pressBackKey } from './platform/back-key';
 import { appRoot, withoutInput } from './platform/input';
 import { hideSplash, phone, untilPhoneReady } from './platform/phone';
 import { settings } from './platform/settings';
 import { wait } from './platform/timers';
-import { deviceSchedulePages, mainsingle_urnik_read } from './schedules/device-schedule';
-import { libraryPages, seznam_schedule } from './schedules/library';
-import { openShareList, sharingPages } from './sharing/share-list';
-import { shareOpenController } from './sharing/share-open-controller';
+import { deviceSchedulePages, libraryPages, mainsingle_urnik_read, seznam_schedule } from './schedules';
+import { openShareList, shareOpenController, sharingPages } from './sharing';
 import { aboutPage } from './shell/about';
 import { mainMenuPage } from './shell/main-menu';
 import { onBackKeyDown, showPage } from './shell/navigation';

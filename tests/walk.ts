@@ -60,6 +60,20 @@ function lookAround({ page }: App) {
   });
 }
 
+/** A box may keep the pages from taking input, and another may follow it. Once all are closed, nothing else may. */
+async function closeBoxes({ page }: App) {
+  const obstacles = page.locator('dialog, .busy-overlay, #app[inert]');
+  await expect
+    .poll(
+      async () => {
+        if (await page.locator('dialog[open]').isVisible()) await page.keyboard.press('Escape');
+        return obstacles.count();
+      },
+      { message: 'the screen is stuck', intervals: [100] },
+    )
+    .toBe(0);
+}
+
 for (let leg = 1; leg <= LEGS; leg++) {
   test(`seed ${SEED}, leg ${leg}`, async ({ app, page, sandbox }) => {
     test.setTimeout(300_000);
@@ -127,6 +141,7 @@ for (let leg = 1; leg <= LEGS; leg++) {
       }
       if (step % 50 === 49) {
         mend();
+        await closeBoxes(app);
         await expectSound(app);
       }
     }

@@ -9,6 +9,14 @@ import { profilePages } from './profile';
 import { registrationPages } from './registration';
 import { settingsPages } from './settings';
 
+export { openLanguage } from './language-choice';
+export { prijava } from './login';
+export { openPasswordReset } from './password-reset';
+export { openProblemReport } from './problem-report';
+export { openProfile } from './profile';
+export { rememberedLogin } from './remembered-login';
+export { openDefaultEditor, openSettings } from './settings';
+
 export function accountPages() {
   return [
     landingPage(),

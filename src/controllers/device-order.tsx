@@ -34,7 +34,7 @@ export function main_seznam_list(location: OpenLocation): Promise<void> {
     const records = await podatki_naprave(session.global_useridlogged, location.id);
     if (!records) return showPage('main_list');
     list.replaceChildren(...records.filter((record) => record.Term_id !== '').map(orderRow));
-    await makeSortable(list);
+    if (!(await makeSortable(list))) void tell(sharedMessages.noConnection);
   });
 }
 

@@ -1,9 +1,10 @@
 /** A finger that moves at once scrolls a long list; one that rests this long picks the row up. */
 const PICK_UP_TIME = 120;
 
-/** Lets the user reorder the children of the list by dragging, with a finger or a mouse. */
-export async function makeSortable(list: HTMLElement): Promise<void> {
-  const { default: Sortable } = await import('sortablejs');
+/** Lets a finger or a mouse reorder the children of the list. Gives false when the library cannot be loaded. */
+export async function makeSortable(list: HTMLElement): Promise<boolean> {
+  const Sortable = (await import('sortablejs').catch(() => undefined))?.default;
+  if (!Sortable) return false;
   Sortable.get(list)?.destroy();
   const scrolls = [list, list.parentElement].some((box) => box && box.scrollHeight > box.clientHeight);
   Sortable.create(list, {
@@ -14,4 +15,5 @@ export async function makeSortable(list: HTMLElement): Promise<void> {
     // The library swallows the click that follows a drag. On iOS none follows, and it would take the next real tap.
     onEnd: () => document.body.click(),
   });
+  return true;
 }

@@ -1,0 +1,2 @@
+export { openShareList, sharingPages } from './share-list';
+export { shareOpenController } from './share-open-controller';

@@ -114,6 +114,54 @@ test('a tap shows the energy of its period, and the cost when it is asked for an
   await expect(tooltipLines(app)).toHaveText(['12.3.2024', '12.50 kWh']);
 });
 
+test('a slow or sliding tap opens a tool-tip, also right after a flick, and a drag opens none', async ({
+  app,
+  page,
+}) => {
+  const at = (x: number) => ({ x, y: PLOT.y });
+  answerWithHistory(app, 'group');
+  await openLocationChart(app);
+  await chart(app).locator('svg').waitFor();
+  await app.finger.trace([at(240)], 400);
+  await expect(tooltipLines(app).first()).toHaveText('12.3.2024');
+  await app.finger.trace([at(200), at(208)]);
+  await expect(tooltipLines(app).first()).toHaveText('11.3.2024');
+
+  await page.mouse.move(200, PLOT.y);
+  await page.mouse.down();
+  await page.mouse.move(100, PLOT.y, { steps: 5 });
+  await page.mouse.up();
+  await expect(tooltipLines(app)).toHaveCount(0);
+
+  await app.finger.flick(at(280), at(80));
+  await app.finger.tap(at(170));
+  await expect(tooltipLines(app).first()).toHaveText('10.3.2024');
+});
+
+test('a drag goes on when the column under the finger has left the view', async ({ app }) => {
+  answerWithHistory(app, 'group');
+  await openLocationChart(app);
+  await expect(columns(app)).toHaveCount(6);
+  const today = { x: 240, y: PLOT.y };
+  await expect.poll(async () => (await columns(app).last().boundingBox())?.y).toBeLessThan(today.y);
+  await app.finger.trace([today, { ...today, x: 319 }, { ...today, x: 10 }]);
+  await expect(columns(app)).toHaveCount(6);
+  await expect(timeLabels(app).last()).toHaveText('12.03.2024');
+});
+
+test('the value axis fits what is in view', async ({ app, sandbox }) => {
+  const days = [
+    { Datum: '2023-08-25', Poraba: 80 },
+    { Datum: '2024-03-11', Poraba: 1.5 },
+    { Datum: '2024-03-12', Poraba: 2 },
+  ];
+  sandbox.service.answer('tvk_dbdata_groupchart_date.php', JSON.stringify(days));
+  for (const tovik_chart of ['S', 'P']) {
+    await openLocationChart(app, { tovik_chart });
+    await expect(chart(app).locator('text[text-anchor="end"]', { hasText: /\d/ }).last()).toHaveText('2');
+  }
+});
+
 test('a drag pans to the ends of the axis and no further, and nothing zooms', async ({ app, page }) => {
   answerWithHistory(app, 'group');
   await openLocationChart(app);

@@ -70,7 +70,10 @@ test('locations are deleted with the password, down to an empty list whose side 
   app.sandbox.service.answer('tvk_dbdata_locations.php', '[]');
   await app.tap('mainlist_refresh');
   await expect(page.locator('#select01 option, .device')).toHaveCount(0);
-  await app.tap('mainlist_menidot', 'sidemenu_001', 'mainlist_menidot', 'sidemenu_002');
+  for (const entry of ['sidemenu_001', 'sidemenu_002']) {
+    await app.openSideMenu();
+    await app.tap(entry);
+  }
   await app.shows('form_add1');
 });
 
@@ -90,4 +93,13 @@ test('a row dragged by touch changes the saved order, which the next build shows
   expect(app.queries('tvkservice_devicesort.php')).toEqual([
     `Id_user=1&Device_sort=${encodeURIComponent(btoa(json))}&Decode=1`,
   ]);
+});
+
+test('a drag library that cannot be loaded is reported', async ({ app, page }) => {
+  await page.route('**/assets/sortable*.js', (route) => route.abort());
+  await app.startAs();
+  await app.sideMenu('sidemenu_007');
+  await app.answer(NO_CONNECTION);
+  await app.tap('form_devicelist_edit_back');
+  await app.shows('main_list');
 });

@@ -207,6 +207,28 @@ test('the scanner reads PDF417, refuses a wildcard, reports an error, and lets g
   expect(await camerasRunning(app)).toEqual(Array(5).fill(false));
 });
 
+test('"Switch camera" counts while the camera is still opening', async ({ app, page }) => {
+  const asked: unknown[] = [];
+  let opened = () => {};
+  const opening = new Promise<void>((resolve) => {
+    opened = resolve;
+  });
+  await page.exposeFunction('openCamera', (facing: unknown) => asked.push(facing) && opening);
+  await app.startAs();
+  await app.sideMenu('sidemenu_002');
+  await holdCodeToCamera(app);
+  await page.evaluate(`{
+    const film = navigator.mediaDevices.getUserMedia;
+    navigator.mediaDevices.getUserMedia = ({ video }) => openCamera(video.facingMode).then(film);
+  }`);
+  await app.tap('button_formadd1_2', 'button_formadd0qr_1', 'button_formadd3qr_1');
+  await expect.poll(() => asked).toEqual(['environment']);
+  await page.getByRole('button', { name: 'Switch camera' }).tap();
+  opened();
+  await expect.poll(() => camerasRunning(app)).toEqual([false, true]);
+  expect(asked).toEqual(['environment', 'user']);
+});
+
 test('the naming page reads its locations again after a failure', async ({ app, sandbox }) => {
   await app.startAs();
   await app.sideMenu('sidemenu_002');

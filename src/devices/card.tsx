@@ -24,11 +24,14 @@ export class Card {
   readonly element;
   readonly topic: string;
   private panes: (HTMLElement | SVGElement)[] = [];
+  private takesSwipes = false;
 
   constructor(private record: RegulatorRecord) {
     this.topic = record.Term_topic;
     this.element = <div id={`deviceid_${this.topic.replaceAll(':', '_')}`} class="device" />;
     this.draw('reading');
+    // Followed from the start, so that a swipe which does nothing yet is no tap either.
+    onSwipe(this.element, (direction) => this.takesSwipes && this.slide(direction));
   }
 
   draw(state: CardState): void {
@@ -45,13 +48,15 @@ export class Card {
 
   /** Opens the way to the off and mode panes. */
   allowSwipes(): void {
-    onSwipe(this.element, (direction) => {
-      const shown = this.panes.findIndex((pane) => !pane.hasAttribute('hidden'));
-      const next = this.panes[shown + (direction === 'left' ? 1 : -1)];
-      if (!next) return;
-      for (const pane of this.panes) pane.toggleAttribute('hidden', pane !== next);
-      next.dataset.swiped = direction;
-    });
+    this.takesSwipes = true;
+  }
+
+  private slide(direction: 'left' | 'right'): void {
+    const shown = this.panes.findIndex((pane) => !pane.hasAttribute('hidden'));
+    const next = this.panes[shown + (direction === 'left' ? 1 : -1)];
+    if (!next) return;
+    for (const pane of this.panes) pane.toggleAttribute('hidden', pane !== next);
+    next.dataset.swiped = direction;
   }
 
   /** Sends a command and draws what the controller then reports. With the link down, that is no reply. */

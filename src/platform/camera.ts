@@ -19,8 +19,10 @@ export class Camera {
   async keepRunning(): Promise<void> {
     if (this.stream?.active || document.hidden) return;
     this.release();
-    this.stream = await navigator.mediaDevices.getUserMedia({ video: { facingMode: this.facing, width: 1280 } });
-    if (this.signal.aborted) return this.release();
+    const { facing } = this;
+    this.stream = await navigator.mediaDevices.getUserMedia({ video: { facingMode: facing, width: 1280 } });
+    // Opening takes a while, in which the user may have cancelled or asked for the other camera.
+    if (this.signal.aborted || facing !== this.facing) return this.release();
     this.video.muted = true;
     this.video.srcObject = this.stream;
   }

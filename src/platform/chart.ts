@@ -9,6 +9,7 @@ import {
 } from 'echarts/components';
 import { type ComposeOption, type ECharts, init, use } from 'echarts/core';
 import { SVGRenderer } from 'echarts/renderers';
+import { onTap } from './gestures';
 import './chart.css';
 
 use([BarChart, LineChart, GridSimpleComponent, DataZoomInsideComponent, TooltipComponent, SVGRenderer]);
@@ -61,14 +62,18 @@ function themeColour(name: string): string {
 }
 
 function seriesOption(chart: Chart<Point>, periodWidth: number): BarSeriesOption | LineSeriesOption {
-  const values = chart.points.map(({ time, value }) => ({ at: middle(chart, time), value }));
+  // The library drops what is out of view, and fits the value axis to the rest. A point counts as in view while its
+  // column is, or its line to the next period, so that these run on to the edge.
+  const reach = periodLength(chart) * (chart.kind === 'columns' ? COLUMN_WIDTH / 2 : 1);
+  const data = chart.points.map(({ time, value }) => {
+    const at = middle(chart, time);
+    return [at, value, at - reach, at + reach];
+  });
   const color = themeColour('accent');
   const series = {
     name: chart.name,
     color,
-    // The library drops what is out of view, and fits the value axis to the rest. A point that also carries the times
-    // of its neighbours is kept a step longer, so that lines and columns run on to the edge.
-    data: values.map(({ at, value }, index) => [at, value, values[index - 1]?.at ?? at, values[index + 1]?.at ?? at]),
+    data,
     encode: { x: [0, 2, 3], y: 1 },
     silent: true,
     emphasis: { itemStyle: { color: themeColour('knob') }, areaStyle: { color }, lineStyle: { color } },
@@ -159,20 +164,21 @@ function touchOption<P extends Point>({ shown, points, tooltip }: Chart<P>): Opt
 
 /** A column can be too thin or too low for a finger, so a tap anywhere above or below it counts. */
 function showTooltipsOnTap(view: ECharts, chart: Chart<Point>): void {
-  function hide() {
+  const surface = view.getZr().painter.getViewportRoot();
+  surface.addEventListener('pointerdown', () => {
     view.dispatchAction({ type: 'downplay', seriesIndex: 0 });
     view.dispatchAction({ type: 'hideTip' });
-  }
-  view.getZr().on('click', ({ offsetX, offsetY }) => {
-    hide();
-    if (!view.containPixel('grid', [offsetX, offsetY])) return;
-    const tapped = view.convertFromPixel({ xAxisIndex: 0 }, offsetX);
+  });
+  // The library's own click takes no tap that is a little slow or slides a little.
+  onTap(surface, ({ clientX, clientY }) => {
+    const { left, top } = surface.getBoundingClientRect();
+    if (!view.containPixel('grid', [clientX - left, clientY - top])) return;
+    const tapped = view.convertFromPixel({ xAxisIndex: 0 }, clientX - left);
     const reach = periodLength(chart) / 2;
     const dataIndex = chart.points.findIndex(({ time }) => Math.abs(middle(chart, time) - tapped) <= reach);
     if (dataIndex < 0) return;
     for (const type of ['highlight', 'showTip']) view.dispatchAction({ type, seriesIndex: 0, dataIndex });
   });
-  view.on('datazoom', hide);
 }
 
 /** Fills the area with the chart, as soon as the area is on the screen, until the signal takes it away. */

@@ -1,11 +1,15 @@
 import { claimingBackKey } from './back-key';
+import { swallowTap } from './gestures';
 import './dialogs.css';
+
+/** A tap that comes sooner was meant for what stood there before: it is the second half of a double tap. */
+const READING_TIME = 400;
 
 let lastInLine: Promise<unknown> = Promise.resolve();
 
 async function show(text: string, cancelCaption?: string): Promise<boolean> {
   const dialog = (
-    <dialog class="dialog" role="alertdialog" aria-labelledby="dialog_text">
+    <dialog class="dialog unread" role="alertdialog" aria-labelledby="dialog_text">
       <p id="dialog_text">{text}</p>
       <form method="dialog">
         {cancelCaption && (
@@ -20,6 +24,9 @@ async function show(text: string, cancelCaption?: string): Promise<boolean> {
     </dialog>
   ) as HTMLDialogElement;
   const closed = new Promise((resolve) => dialog.addEventListener('close', resolve));
+  // A press that begins too soon counts for nothing, however late the finger lifts.
+  dialog.addEventListener('pointerdown', () => dialog.classList.contains('unread') && swallowTap());
+  setTimeout(() => dialog.classList.remove('unread'), READING_TIME);
   document.body.append(dialog);
   dialog.showModal();
   await claimingBackKey(() => dialog.close(), closed);

@@ -1,3 +1,4 @@
+import { preventFling } from './gestures';
 import { Arc } from './rings';
 import './knob.css';
 
@@ -62,6 +63,7 @@ export function createKnob({ id, max, describe, onTurn }: KnobOptions): Knob {
     return { turn: (Math.atan2(toLeft, down) / (2 * Math.PI) + 1) % 1, distance: Math.hypot(toLeft, down) };
   }
 
+  preventFling(element, () => true);
   element.addEventListener('pointerdown', (event) => {
     if (!event.isPrimary || event.button !== 0) return;
     dragging = true;

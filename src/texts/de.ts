@@ -386,7 +386,7 @@ export const de: ScreenTexts = {
 
   // mainshare_addgroup
   mainshareaddgroup_shrani: 'Speichern',
-  mainshareaddgroup_naziv: 'Gruppe freigeben',
+  mainshareaddgroup_naziv: 'Gruppenbenutzer hinzufügen',
   mainshareaddgroup_naslov1: 'Daten',
   inp_mainshareaddgroup_edit: 'E-mail',
   mainshareaddgroup_naslov2: 'Rolle',

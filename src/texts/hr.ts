@@ -383,7 +383,7 @@ export const hr: ScreenTexts = {
 
   // mainshare_addgroup
   mainshareaddgroup_shrani: 'Spremi',
-  mainshareaddgroup_naziv: 'Podijeli skupinu',
+  mainshareaddgroup_naziv: 'Dodaj korisnika skupine',
   mainshareaddgroup_naslov1: 'Podaci',
   inp_mainshareaddgroup_edit: 'E-mail',
   mainshareaddgroup_naslov2: 'Uloga',

@@ -386,7 +386,7 @@ export const it: ScreenTexts = {
 
   // mainshare_addgroup
   mainshareaddgroup_shrani: 'Salva',
-  mainshareaddgroup_naziv: 'Condividi gruppo',
+  mainshareaddgroup_naziv: 'Aggiungi utente del gruppo',
   mainshareaddgroup_naslov1: 'Dati',
   inp_mainshareaddgroup_edit: 'E-mail',
   mainshareaddgroup_naslov2: 'Ruolo',

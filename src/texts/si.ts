@@ -384,7 +384,7 @@ export const si: ScreenTexts = {
 
   // mainshare_addgroup
   mainshareaddgroup_shrani: 'Shrani',
-  mainshareaddgroup_naziv: 'Deli skupino',
+  mainshareaddgroup_naziv: 'Dodaj uporabnika skupine',
   mainshareaddgroup_naslov1: 'Podatki',
   inp_mainshareaddgroup_edit: 'E-mail',
   mainshareaddgroup_naslov2: 'Vloga',

@@ -94,10 +94,17 @@ export class App {
     await this.idle();
   }
 
+  /** The menu stands still for a moment before it slides open, which the driver would take for its being ready. */
+  async openSideMenu(): Promise<void> {
+    await this.tap('mainlist_menidot');
+    await expect(this.element('mySidenav')).toHaveCSS('width', '220px');
+  }
+
   /** Taps an entry of the device list's side menu, once the list has its location. */
   async sideMenu(entry: string): Promise<void> {
     await expect(this.element('select01')).not.toHaveValue('');
-    await this.tap('mainlist_menidot', entry);
+    await this.openSideMenu();
+    await this.tap(entry);
   }
 
   async pressBack(): Promise<void> {

@@ -95,25 +95,27 @@ export async function tour(app: App, visit: (id: string) => Promise<void>): Prom
   await go(['mainsingleinfo_back', 'mainsingle_settings', 'mainsinglemenu_006'], 'mainsingleshare_adddevice');
   await app.tap('mainsingleshareadddevice_back', 'mainsingle_settings');
   await confirmTo('mainsinglemenu_002B', 'main_delete_device');
-  await app.tap('maindeletedevice_back', 'mainsingle_meni', 'mainmenu_meni', 'mainlist_menidot');
+  await app.tap('maindeletedevice_back', 'mainsingle_meni', 'mainmenu_meni');
 
-  await app.element('sidemenu_006').hover({ trial: true });
+  await app.openSideMenu();
   await visit('mySidenav');
   await app.tap('sidemenu_001');
   await app.hasValues({ inp_formlocationname_edit: 'Home' });
   await go([], 'form_location_edit');
   await confirmTo('form_location_edit_delete', 'main_delete_group');
-  await go(
-    ['maindeletegroup_back', 'form_location_edit_back', 'mainlist_menidot', 'sidemenu_007'],
-    'form_devicelist_edit',
-  );
-  await app.tap('form_devicelist_edit_back', 'mainlist_menidot', 'sidemenu_003');
+  await app.tap('maindeletegroup_back', 'form_location_edit_back');
+  await app.sideMenu('sidemenu_007');
+  await go([], 'form_devicelist_edit');
+  await app.tap('form_devicelist_edit_back');
+  await app.sideMenu('sidemenu_003');
   await app.page.locator('#maingroupchart svg').waitFor();
   await go([], 'main_group_chart');
   await go(['maingroupchart_meniinfo'], 'groupchart_info');
   await go(['groupchart_info_meni', 'maingroupchart_menidot'], 'main_grouplist_chart');
 
-  await go(['maingrouplistchart_meni', 'mainmenu_meni', 'mainlist_menidot', 'sidemenu_002'], 'form_add1');
+  await app.tap('maingrouplistchart_meni', 'mainmenu_meni');
+  await app.sideMenu('sidemenu_002');
+  await go([], 'form_add1');
   await go(['button_formadd1_1'], 'form_add0');
   await go(['button_formadd0_1'], 'form_add2');
   await go(['button_formadd2_1'], 'form_add3');

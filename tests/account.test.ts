@@ -131,11 +131,20 @@ test('a failed automatic login speaks over the splash screen and keeps the login
   await app.finger.longPress(app.element('login_psw'));
 
   await app.tap('login_chkremember');
-  await app.fill({ login_psw: ana.password });
+  await app.element('login_psw').clear();
+  await app.element('login_psw').pressSequentially(ana.password);
   await app.element('login_psw').press('Enter');
   await app.shows('main_list');
   await expect(app.element('login_psw')).toHaveAttribute('type', 'password');
   expect(await readableStorage(page)).not.toMatch(/tovik_user|tovik_psw|sealed/);
+
+  await app.tap('mainlist_meni', 'mainmenu_005', 'mainprofile_004');
+  await app.answer('Do you want to unsubscribe from the program?');
+  await app.tap('main_txt2', 'login_psw');
+  for (const keys of ['ControlOrMeta+Z', 'ControlOrMeta+Shift+Z']) {
+    await page.keyboard.press(keys);
+    await app.hasValues({ login_psw: '' });
+  }
 });
 
 test('a forgotten password is reset by a mailed code', async ({ app, sandbox }) => {

@@ -10,12 +10,13 @@ export interface RememberedLogin {
   psw_system: string;
 }
 
-/** Exists when either half is stored; the missing half is then the empty text. */
+/** Exists when the address or an earlier version's password is stored; the missing half is then the empty text. */
 export async function rememberedLogin(): Promise<RememberedLogin | undefined> {
   const user = storage.read(USER_KEY);
   // On iOS the protected store outlives an uninstall. A password without its address is left from an earlier install.
   if (user === undefined) await phone.credentials.remove();
-  const password = (await phone.credentials.read()) ?? storage.read(OLD_PASSWORD_KEY);
+  const kept = user === undefined ? undefined : await phone.credentials.read();
+  const password = kept ?? storage.read(OLD_PASSWORD_KEY);
   if (user === undefined && password === undefined) return undefined;
   return { user_system: user ?? '', psw_system: password ?? '' };
 }

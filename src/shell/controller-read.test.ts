@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { MqttConnect } from '../platform/mqtt';
-import { readController, readControllerSettings } from './controller-read';
+import { publishBetweenReads, readController, readControllerSettings } from './controller-read';
 import { mqtt_connect, mqtt_publish, payload_global_str } from './link';
 
 const broker = vi.hoisted(() => ({ connects: [] as MqttConnect[], log: [] as string[] }));
@@ -81,6 +81,15 @@ test('a reply to a read of settings is never taken for a status, during that rea
   arrive('A', 'D;3;R;locks;x;y');
 
   expect(await outcome(Promise.all([lockRead, statusRead]))).toEqual(['locks', undefined]);
+});
+
+test('a request whose answer is not read waits for the read under way, and the next read waits for that answer', async () => {
+  void readController('A', { ...status, lookAt: [1000] });
+  void publishBetweenReads('A', 'S;5;R;');
+  await vi.advanceTimersByTimeAsync(1100);
+  await outcome(readController('A', status));
+
+  expect(broker.log.slice(2, 5)).toEqual(['1000 unsubscribe A', '1000 publish A S;5;R;', '3000 subscribe A']);
 });
 
 test('a superseded read asks nothing and lets go of its topic', async () => {

@@ -20,6 +20,17 @@ interface ReadPlan {
 
 const underWay = new Set<{ topic: string; request: string; ended: Promise<unknown> }>();
 
+/** How long a controller is given for an answer that nobody reads. */
+const UNREAD_ANSWER_TIME = 2000;
+
+async function keepUnderWay<T>(topic: string, request: string, ended: Promise<T>): Promise<T> {
+  const entry = { topic, request, ended };
+  underWay.add(entry);
+  const result = await ended;
+  underWay.delete(entry);
+  return result;
+}
+
 async function runRead<Reply>(topic: string, read: Question<Reply> & ReadPlan, signal?: AbortSignal) {
   if (read.fresh) payload_global_str.empty();
   const listener = listen(topic);
@@ -50,19 +61,15 @@ export async function readController<Reply>(
   const rival = [...underWay].find((other) => other.topic === topic && other.request !== read.request);
   if (rival) return rival.ended.then(() => readController(topic, read, signal));
   if (signal?.aborted) return undefined;
-
-  const entry = { topic, request: read.request, ended: runRead(topic, read, signal) };
-  underWay.add(entry);
-  const reply = await entry.ended;
-  underWay.delete(entry);
-  return reply;
+  return keepUnderWay(topic, read.request, runRead(topic, read, signal));
 }
 
-/** Sends a request whose answer nobody reads, as soon as no read of the topic could take that answer for its own. */
+/** Sends a request whose answer nobody reads, so that no read, before or after it, takes that answer for its own. */
 export async function publishBetweenReads(topic: string, request: string): Promise<void> {
   const read = [...underWay].find((other) => other.topic === topic);
   if (read) return read.ended.then(() => publishBetweenReads(topic, request));
   mqtt_publish(topic, request);
+  await keepUnderWay(topic, request, wait(UNREAD_ANSWER_TIME));
 }
 
 /** Reads a controller's week, locks or versions under the overlay, opening the link first. */

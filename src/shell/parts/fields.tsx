@@ -20,7 +20,10 @@ export function emailField(props: FieldProps): HTMLInputElement {
 }
 
 export function passwordField(props: FieldProps): HTMLInputElement {
-  return textField({ ...VERBATIM, type: 'password', maxLength: PASSWORD_LENGTH, ...props });
+  const field = textField({ ...VERBATIM, type: 'password', maxLength: PASSWORD_LENGTH, ...props });
+  // Undo and redo would bring back what was typed, even after the field has been emptied.
+  field.addEventListener('beforeinput', (edit) => edit.inputType.startsWith('history') && edit.preventDefault());
+  return field;
 }
 
 /** Empties every field that the keyboard is told holds the account's password, be it the present or a new one. */

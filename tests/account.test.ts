@@ -123,22 +123,29 @@ test('a failed automatic login speaks over the splash screen and keeps the login
   await app.answer('Wrong login!');
   await app.shows('login');
   await app.hasValues({ login_user: ana.email, login_psw: 'stale1' });
-  await app.finger.longPress(app.element('login_psw'));
-  await expect(app.element('login_psw')).toHaveAttribute('type', 'text');
+  const password = app.element('login_psw');
+  const reveal = () => app.finger.longPress(password, () => expect(password).toHaveAttribute('type', 'text'));
+  await reveal();
+  await expect(password).toHaveAttribute('type', 'text');
   await app.pressBack();
   await app.tap('main_txt2');
   await expect(app.element('login_psw')).toHaveAttribute('type', 'password');
-  await app.finger.longPress(app.element('login_psw'));
+  await reveal();
 
   await app.tap('login_chkremember');
-  await app.element('login_psw').clear();
-  await app.element('login_psw').pressSequentially(ana.password);
+  await app.fill({ login_psw: ana.password });
   await app.element('login_psw').press('Enter');
   await app.shows('main_list');
   await expect(app.element('login_psw')).toHaveAttribute('type', 'password');
   expect(await readableStorage(page)).not.toMatch(/tovik_user|tovik_psw|sealed/);
+});
 
-  await app.tap('mainlist_meni', 'mainmenu_005', 'mainprofile_004');
+test('after a logout neither undo nor redo brings a typed password back', async ({ app, page }) => {
+  await app.start();
+  await app.tap('main_txt2');
+  await app.fill({ login_user: ana.email });
+  await app.element('login_psw').pressSequentially(ana.password);
+  await app.tap('buttonlogin', 'mainlist_meni', 'mainmenu_005', 'mainprofile_004');
   await app.answer('Do you want to unsubscribe from the program?');
   await app.tap('main_txt2', 'login_psw');
   for (const keys of ['ControlOrMeta+Z', 'ControlOrMeta+Shift+Z']) {
@@ -313,7 +320,7 @@ test('a long press edits a default without sending it, and neither odd values no
   sandbox.service.answer('tvkservice_login.php', 'Ana,ana@example.com,1,3,185,240,213,1530,120');
   await app.startAs(ana, { tovik_chart: 'P', tovik_currencyunit: 'sek' });
   await app.listBuilt();
-  await app.finger.longPress(app.element('mainlist_comfort_all'));
+  await app.finger.longPress(app.element('mainlist_comfort_all'), () => app.shows('mainsettings_comfort_edit'));
   await app.shows('mainsettings_comfort_edit');
   await app.hasValues({
     mainsettingscomfort_time_hour: '25',

@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test';
 import { controllers, locations, users } from '../sandbox/demo';
 import type { App } from './support/app';
+import { centreOf } from './support/finger';
 import { expect, NO_CONNECTION, test } from './support/fixtures';
 
 const { livingRoom, bedroom, bathroom, attic } = controllers;
@@ -114,10 +115,7 @@ test('a tap shows the energy of its period, and the cost when it is asked for an
   await expect(tooltipLines(app)).toHaveText(['12.3.2024', '12.50 kWh']);
 });
 
-test('a slow or sliding tap opens a tool-tip, also right after a flick, and a drag opens none', async ({
-  app,
-  page,
-}) => {
+test('a slow or sliding tap opens a tool-tip, a drag opens none, and a flick costs no tap', async ({ app, page }) => {
   const at = (x: number) => ({ x, y: PLOT.y });
   answerWithHistory(app, 'group');
   await openLocationChart(app);
@@ -133,9 +131,14 @@ test('a slow or sliding tap opens a tool-tip, also right after a flick, and a dr
   await page.mouse.up();
   await expect(tooltipLines(app)).toHaveCount(0);
 
-  await app.finger.flick(at(280), at(80));
+  await app.finger.flick(at(310), at(110));
   await app.finger.tap(at(170));
   await expect(tooltipLines(app).first()).toHaveText('10.3.2024');
+
+  const months = await centreOf(app.element('groupchart_mesec'));
+  await app.finger.flick(at(310), at(110));
+  await app.finger.tap(months);
+  await expect(timeLabels(app).last()).toHaveText('03.2024');
 });
 
 test('a drag goes on when the column under the finger has left the view', async ({ app }) => {

@@ -35,7 +35,7 @@ test('locks are read, changed and found in the controller; a PIN is four digits'
   await app.answer(SAVE_LOCKS);
   await app.shows('main_single');
   await app.hasWritten([bedroom, 'S;3;W;4;1;2;3;4;6;200;350;8;10;12;14;15;']);
-  expect(state.locks).toEqual([4, 1, 2, 3, 4, 6, 200, 350, 8, 10, 12, 14, 15]);
+  await expect.poll(() => state.locks).toEqual([4, 1, 2, 3, 4, 6, 200, 350, 8, 10, 12, 14, 15]);
 });
 
 test('without a reply the lock page shows nothing as set and saves nothing', async ({ app, page, sandbox }) => {

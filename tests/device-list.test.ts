@@ -77,7 +77,7 @@ test('a swipe and a tap switch one controller, also after the broker has dropped
   await app.startAs();
   await app.listBuilt();
   await app.finger.swipe(app.card(bathroom), 'up');
-  expect(await page.locator('#main_list .page-body').evaluate((body) => body.scrollTop)).toBeGreaterThan(50);
+  await expect.poll(() => page.locator('#main_list .page-body').evaluate((body) => body.scrollTop)).toBeGreaterThan(50);
   await expect(page.locator('.deviceA:visible')).toHaveCount(5);
 
   await app.finger.swipe(app.card(kitchen), 'left');

@@ -49,7 +49,7 @@ test("a controller's week is read, edited, copied and written back, its odd valu
   const tuesday = [450, 450, 205, 450, 1035, 170, 1035, 1350, 190];
   const expected = [workday, tuesday, workday, workday, workday, tuesday, oddSunday.with(5, 45), 160].flat();
   await app.hasWritten([bedroom, `S;2;W;${expected.join(';')};`]);
-  expect(state.week).toEqual(expected);
+  await expect.poll(() => state.week).toEqual(expected);
 });
 
 test("a controller that does not answer is neither shown nor sent another one's week", async ({

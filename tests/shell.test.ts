@@ -11,8 +11,11 @@ test('a first start writes the display defaults, loads little, and uncovers the 
 }) => {
   const loaded: string[] = [];
   page.on('request', (request) => loaded.push(...(/assets\/.*\.(js|css)$/.exec(request.url())?.slice(0, 1) ?? [])));
-  await app.load();
-  await expect(app.element('splash')).toBeVisible();
+  await page.clock.install();
+  await app.withClockStopped(async () => {
+    await app.load();
+    await expect(app.element('splash')).toBeVisible();
+  });
   await expect(app.element('splash')).toBeHidden();
 
   await app.shows('osnova');
@@ -59,7 +62,8 @@ test('the back key returns to the landing page, closes a box, and asks before it
   await app.shows('osnova');
 
   await app.pressBack();
-  await app.answer(CLOSE);
+  await expect(page.locator('dialog[open] p')).toHaveText(CLOSE);
+  await page.locator('dialog[open] [value="ok"]').tap();
   await expect.poll(() => page.isClosed() || page.url() === 'about:blank').toBe(true);
 });
 

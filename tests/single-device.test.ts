@@ -87,15 +87,18 @@ test('an answer to the consumption request of the first build is not drawn as th
   await expect.poll(consumptionRequests).toHaveLength(1);
 });
 
-test('in °F the keyboard and the arrows set whole degrees, and the last touch wins', async ({ app, sandbox }) => {
+test('in °F the keyboard and the arrows set whole degrees, and the last touch wins', async ({ app, page, sandbox }) => {
+  await page.clock.install();
   await app.startAs(users.ana, { tovik_temperature: 'F' });
   await app.openController(bedroom);
   await expect(dial(app)).toHaveText(['03:20 h', '66.4', '65°F', '0kW']);
   await expect(app.element('knob2')).toHaveAttribute('aria-valuenow', '25');
 
   sandbox.broker.drop();
-  await app.element('knob2').press('ArrowUp');
-  await app.tap('mainsingle_tempup', 'mainsingle_tempup', 'mainsingle_tempdown');
+  await app.withClockStopped(async () => {
+    await app.element('knob2').press('ArrowUp');
+    await app.tap('mainsingle_tempup', 'mainsingle_tempup', 'mainsingle_tempdown');
+  });
   await expect(dial(app)).toHaveText(['02:00 h', '66.4', '68°F', '0.8kW']);
   await app.hasWritten([bedroom, 'S;1;W;2;200;120;']);
 });

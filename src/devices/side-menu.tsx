@@ -6,6 +6,7 @@ import './side-menu.css';
 const panel = <nav id="mySidenav" />;
 
 export function openSideMenu(): void {
+  if (panel.classList.contains('open')) return;
   // A menu that is still sliding shut would stand still, part open, until it starts to open again.
   for (const slide of panel.getAnimations()) slide.finish();
   panel.classList.add('open');

@@ -9,7 +9,7 @@ import {
 } from 'echarts/components';
 import { type ComposeOption, type ECharts, init, use } from 'echarts/core';
 import { SVGRenderer } from 'echarts/renderers';
-import { onTap } from './gestures';
+import { onTap, preventFling } from './gestures';
 import './chart.css';
 
 use([BarChart, LineChart, GridSimpleComponent, DataZoomInsideComponent, TooltipComponent, SVGRenderer]);
@@ -165,6 +165,7 @@ function touchOption<P extends Point>({ shown, points, tooltip }: Chart<P>): Opt
 /** A column can be too thin or too low for a finger, so a tap anywhere above or below it counts. */
 function showTooltipsOnTap(view: ECharts, chart: Chart<Point>): void {
   const surface = view.getZr().painter.getViewportRoot();
+  preventFling(surface, () => true);
   surface.addEventListener('pointerdown', () => {
     view.dispatchAction({ type: 'downplay', seriesIndex: 0 });
     view.dispatchAction({ type: 'hideTip' });

@@ -77,7 +77,7 @@ export function onSwipe(element: HTMLElement | SVGElement, handler: (direction: 
     sideways = false;
     return {
       move(across, down) {
-        sideways ||= Math.abs(across) > Math.max(Math.abs(down), SLOP);
+        sideways = Math.abs(across) > Math.max(Math.abs(down), SLOP);
         if (decided || Math.max(Math.abs(across), Math.abs(down)) < SWIPE_DISTANCE) return;
         decided = true;
         consume();

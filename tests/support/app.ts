@@ -3,6 +3,9 @@ import { users } from '../../sandbox/demo';
 import type { Sandbox } from '../../sandbox/sandbox';
 import { Finger } from './finger';
 
+/** The clock can be stopped only at a time that is still to come when the order arrives. */
+const PAUSE_LEAD = 10_000;
+
 /** The app as a user holds it, and what it has sent to its peers. Elements are named by their ids. */
 export class App {
   readonly finger: Finger;
@@ -63,11 +66,20 @@ export class App {
     for (const [id, text] of Object.entries(elements)) await expect(this.element(id), id).toHaveText(text);
   }
 
-  /** Expects a message or a question, and answers it. */
+  /** Expects a message or a question, answers it, and waits until the app has taken the answer. */
   async answer(text: string | RegExp, button: 'ok' | 'cancel' = 'ok'): Promise<void> {
     const dialog = this.page.locator('dialog[open]');
     await expect(dialog.locator('p')).toHaveText(text);
+    const box = await dialog.elementHandle();
     await dialog.locator(`button[value="${button}"]`).tap();
+    await expect.poll(() => box?.evaluate(({ isConnected }) => isConnected)).toBe(false);
+  }
+
+  /** Stops the page's installed clock for the steps, so that a busy machine cannot stretch them. */
+  async withClockStopped(steps: () => Promise<void>): Promise<void> {
+    await this.page.clock.pauseAt((await this.page.evaluate(() => Date.now())) + PAUSE_LEAD);
+    await steps();
+    await this.page.clock.resume();
   }
 
   /** Waits until the pages take input: no overlay is up and no request holds the app. */

@@ -58,8 +58,11 @@ export class Finger {
     await this.flick({ x, y }, end);
   }
 
-  async longPress(element: Locator): Promise<void> {
-    await this.trace([await centreOf(element)], 900);
+  /** Rests on the element until the press has had its effect. */
+  async longPress(element: Locator, effect: () => Promise<void>): Promise<void> {
+    await this.down(await centreOf(element));
+    await effect();
+    await this.lift();
   }
 
   /** Taps whatever is there, ready or not. */

@@ -16,7 +16,7 @@ const EVERY_ENDPOINT = '*';
 export class ServiceFaults {
   readonly requests: PeerRequest[] = [];
   readonly #faults = new Map<string, Fault>();
-  readonly #hung = new Set<{ endpoint: string; release(): void }>();
+  readonly #hung = new Set<{ endpoint: string; signal: AbortSignal; release(): void }>();
 
   /** Answers with an error status. */
   fail(endpoint: string): void {
@@ -26,6 +26,11 @@ export class ServiceFaults {
   /** Holds requests until `restore`. */
   hang(endpoint: string): void {
     this.#faults.set(endpoint, { kind: 'hang' });
+  }
+
+  /** How many held requests `restore` would answer: news of a sender's giving up takes a moment to get here. */
+  awaited(): number {
+    return [...this.#hung].filter(({ signal }) => !signal.aborted).length;
   }
 
   /** Answers with this text and does nothing else. */
@@ -59,7 +64,7 @@ export class ServiceFaults {
       if (fault?.kind === 'answer') return c.text(fault.text);
       if (fault?.kind === 'hang') {
         const { signal } = c.req.raw;
-        await new Promise<void>((release) => this.#hung.add({ endpoint, release }));
+        await new Promise<void>((release) => this.#hung.add({ endpoint, signal, release }));
         if (signal.aborted) return c.body(null, 408);
       }
       return next();

@@ -41,7 +41,7 @@ export interface Sandbox {
   /** Every request to the web service, the version service and the weather service ('weather'), in order. */
   requests: PeerRequest[];
   mails: Mail[];
-  service: Pick<ServiceFaults, 'fail' | 'hang' | 'answer' | 'restore'>;
+  service: Pick<ServiceFaults, 'fail' | 'hang' | 'awaited' | 'answer' | 'restore'>;
   broker: Omit<Broker, 'close'>;
   controller(topic: string): Pick<SimulatedController, 'state' | 'silent' | 'cannedReply' | 'consumptionReply'>;
   /** Registers and starts more controllers, and gives their topics. */

@@ -220,7 +220,11 @@ async function against(app: App, endpoint: string, fault: Fault, steps: Step[]) 
   const requested = app.page.waitForRequest((request) => request.url().includes(endpoint));
   await perform(app, steps);
   const request = await requested;
-  if (fault === 'hang') await app.page.clock.fastForward(REQUEST_TIME_LIMIT);
+  if (fault === 'hang') {
+    await expect.poll(() => service.awaited()).toBeGreaterThan(0);
+    await app.page.clock.fastForward(REQUEST_TIME_LIMIT);
+    await expect.poll(() => service.awaited()).toBe(0);
+  }
   await (await request.response())?.finished();
   service.restore();
 }

@@ -133,13 +133,13 @@ test('without a network name it must be typed; a service error ends the run, and
 
 test('only an exact answer after the handshake counts, on either topic', async ({ app, sandbox }) => {
   sandbox.controller(newController.topic).cannedReply = 'D;OK;more';
-  const opened = app.page.waitForEvent('websocket');
+  const received: string[] = [];
+  app.page.on('websocket', (socket) => socket.on('framereceived', ({ payload }) => received.push(String(payload))));
   await openWizard(app);
   await startRun(app);
   await expect.poll(() => sandbox.broker.subscriptions()).toContain(newController.topic);
-  const arrived = (await opened).waitForEvent('framereceived', ({ payload }) => payload.includes('D;OK;'));
   sandbox.broker.publish(newController.topic, 'D;OK;');
-  await arrived;
+  await expect.poll(() => received.join()).toContain('D;OK;');
   await skipToHandshake(app);
   await expect(stepLines(app)).toHaveText([/Device detected/, /Confirming link/, /Connection failed/]);
   await app.shows('form_add1');

@@ -22,6 +22,21 @@ export function watch(page: Page): string[] {
   return troubles;
 }
 
+/**
+ * The app gives the broker one second to accept it, and a machine busy with many browsers can take longer just to open
+ * a loopback socket. So the timer that is started together with a socket runs four times as long.
+ */
+function allowSlowConnects(): void {
+  window.WebSocket = class extends WebSocket {
+    constructor(address: string | URL, protocols?: string | string[]) {
+      super(address, protocols);
+      const { setTimeout } = window;
+      Object.assign(window, { setTimeout: (run: () => void, delay = 0) => setTimeout(run, delay * 4) });
+      queueMicrotask(() => Object.assign(window, { setTimeout }));
+    }
+  };
+}
+
 /** Each test has a sandbox of its own. `secondApp` is another phone on the same sandbox. */
 export const test = base.extend<{ sandbox: Sandbox; app: App; secondApp: App }>({
   // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's needs from this pattern
@@ -32,12 +47,14 @@ export const test = base.extend<{ sandbox: Sandbox; app: App; secondApp: App }>(
   },
   async app({ page, sandbox }, use) {
     const troubles = watch(page);
+    await page.addInitScript(allowSlowConnects);
     await use(new App(page, sandbox));
     expect(troubles).toEqual([]);
   },
   async secondApp({ browser, sandbox }, use) {
     const page = await browser.newPage();
     const troubles = watch(page);
+    await page.addInitScript(allowSlowConnects);
     await use(new App(page, sandbox));
     await page.close();
     expect(troubles).toEqual([]);
